@@ -1,0 +1,46 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The maker's web site is reached only through this host; the paths are fixed in the app.
+const siteHost = process.env.EXPO_PUBLIC_SITE_HOST?.trim() || 'kallora.example';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kallora',
+  slug: 'kallora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'app.kallora',
+  },
+  android: {
+    package: 'app.kallora',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    name: 'Kallora',
+    shortName: 'Kallora',
+  },
+  plugins: [
+    'expo-sqlite',
+    'expo-localization',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+    '@react-native-community/datetimepicker',
+    'expo-sharing',
+  ],
+  extra: {
+    siteHost,
+  },
+});

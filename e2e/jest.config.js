@@ -1,0 +1,9 @@
+/** Browser tests: the exported web build in Debian's Chromium, one browser per file. */
+module.exports = {
+  rootDir: '..',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testEnvironment: 'node',
+  transform: { '\\.ts$': 'babel-jest' },
+  globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+  testTimeout: 60000,
+};

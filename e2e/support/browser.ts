@@ -1,0 +1,71 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium';
+import { startSite } from './server';
+
+export interface AppSession {
+  url: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Every address the page asked for, in order. */
+  requests: string[];
+  consoleErrors: string[];
+  /** Requests that left the local server (data: and blob: URLs never leave the page). */
+  foreignRequests(): string[];
+  close(): Promise<void>;
+}
+
+/** Starts the local site and a headless Chromium on it, with one page open on the app. */
+export async function openApp(): Promise<AppSession> {
+  const site = await startSite();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Keep Chromium's own background traffic off a machine with no outside network.
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 414, height: 896 },
+    timezoneId: 'Europe/Warsaw',
+  });
+  const page = await context.newPage();
+  const requests: string[] = [];
+  const consoleErrors: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  page.on('console', (message) => {
+    // The database reports a failed open on the log channel, as "ERROR: ...".
+    if (message.type() === 'error' || message.text().startsWith('ERROR: ')) {
+      consoleErrors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await page.goto(site.url);
+
+  return {
+    url: site.url,
+    browser,
+    context,
+    page,
+    requests,
+    consoleErrors,
+    foreignRequests: () =>
+      requests.filter(
+        (address) =>
+          !address.startsWith(site.url + '/') &&
+          !address.startsWith('data:') &&
+          !address.startsWith('blob:'),
+      ),
+    close: async () => {
+      await browser.close();
+      await site.close();
+    },
+  };
+}

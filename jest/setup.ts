@@ -1,0 +1,22 @@
+// The platform edges that cannot run under Node. Everything behind them is the app's real code:
+// SQLite itself is real (better-sqlite3), only the native driver is swapped.
+jest.mock('expo-sqlite', () => {
+  const { openTestConnection } = jest.requireActual('./sqliteConnection');
+  return { openDatabaseAsync: jest.fn(async () => openTestConnection().connection) };
+});
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Native splash control; recorded so the start-up order can be checked.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+}));

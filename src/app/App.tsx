@@ -1,0 +1,26 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import { createTable } from '../core/db';
+import { store } from '../core/store';
+import { AppNavigator } from './AppNavigator';
+
+// Keep the splash up until the first screen is drawn; a host without a splash just says no.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ duration: 400, fade: true });
+
+export function App() {
+  useEffect(() => {
+    // Nobody waits for the table: every later statement queues behind this one. A failure is
+    // not the start screen's business; the screens that read report their own failures.
+    createTable().catch(() => undefined);
+    SplashScreen.hide();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>
+  );
+}

@@ -1,0 +1,25 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { LogEntry } from '../core/db';
+
+/** Every route of the one stack, in the order the navigator declares them. */
+export type RootStackParamList = {
+  Start: undefined;
+  Form: undefined;
+  Calendar: undefined;
+  Analytics: undefined;
+  EditForm: { poopItem: LogEntry };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+declare global {
+  // Lets useNavigation() know the routes without a type argument at every call.
+
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

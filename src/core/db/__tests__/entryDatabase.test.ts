@@ -1,0 +1,221 @@
+import { randomUUID } from 'node:crypto';
+
+import { openTestConnection, type TestConnectionOptions } from '../../../../jest/sqliteConnection';
+import { createEntryDatabase } from '../entryDatabase';
+import type { LogRecord } from '../types';
+
+const DAY = 24 * 60 * 60 * 1000;
+const MIDNIGHT = new Date(2026, 2, 10).getTime();
+
+const record = (overrides: LogRecord = {}): LogRecord => ({
+  creationDate: MIDNIGHT,
+  creationTime: MIDNIGHT + 8 * 60 * 60 * 1000,
+  type: 4,
+  size: 2,
+  color: 2,
+  urgency: false,
+  blood: true,
+  painful: false,
+  description: 'after coffee',
+  ...overrides,
+});
+
+async function freshDatabase(options: TestConnectionOptions = {}) {
+  const { connection, raw } = openTestConnection(options);
+  const db = createEntryDatabase(Promise.resolve(connection), randomUUID);
+  await db.createTable();
+  return { db, raw };
+}
+
+describe('entry database against real SQLite', () => {
+  it('sends each operation as its one statement with positional parameters', async () => {
+    const log: NonNullable<TestConnectionOptions['log']> = [];
+    const { db } = await freshDatabase({ log });
+    await db.insertQuery(record({ id: 'ignored' }));
+    const [stored] = await db.selectQuery();
+    await db.updateQuery({ ...record({ type: 8 }), id: stored.id });
+    await db.selectQueryByDate(1, 2);
+    await db.deleteQuery(stored.id);
+
+    expect(log.map((entry) => entry.source)).toEqual([
+      'CREATE TABLE IF NOT EXISTS poop_table (id TEXT, creation_date INTEGER, creation_time INTEGER, type INTEGER, size INTEGER, color INTEGER, urgency BOOL, blood BOOL, painful BOOL, description TEXT)',
+      'INSERT INTO poop_table (id, creation_date, creation_time, type, size, color, urgency, blood, painful, description) VALUES ( ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+      'SELECT * FROM poop_table',
+      'UPDATE poop_table SET creation_date = ? , creation_time = ?, type = ?, size = ?, color = ?, urgency = ?, blood = ?, painful = ?, description = ? WHERE id = ?',
+      'SELECT * FROM poop_table WHERE creation_date BETWEEN ? AND ?',
+      'DELETE FROM poop_table WHERE id = ?',
+    ]);
+    const insertParams = log[1].params;
+    expect(insertParams[0]).not.toBe('ignored');
+    expect(insertParams.slice(1)).toEqual([
+      MIDNIGHT,
+      MIDNIGHT + 8 * 60 * 60 * 1000,
+      4,
+      2,
+      2,
+      0,
+      1,
+      0,
+      'after coffee',
+    ]);
+    expect(log[3].params.at(-1)).toBe(stored.id);
+    expect(log[4].params).toEqual([1, 2]);
+  });
+
+  it('round-trips every field, with yes, no and unset answers kept apart', async () => {
+    const { db } = await freshDatabase();
+    await db.insertQuery(record({ urgency: true, blood: false, painful: null }));
+    const [row] = await db.selectQuery();
+    expect(row).toEqual({
+      id: expect.stringMatching(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      ),
+      creation_date: MIDNIGHT,
+      creation_time: MIDNIGHT + 8 * 60 * 60 * 1000,
+      type: 4,
+      size: 2,
+      color: 2,
+      urgency: true,
+      blood: false,
+      painful: null,
+      description: 'after coffee',
+    });
+  });
+
+  it.each([
+    ['quotes', `He said "it's fine"`],
+    ['SQL', "'); DROP TABLE poop_table; --"],
+    ['emoji', '💩 ok 👍🏽'],
+    ['Polish letters', 'Zażółć gęślą jaźń ŻÓŁTY'],
+    ['right-to-left text', 'שלום עליכם مرحبا'],
+    ['an empty note', ''],
+  ])('stores a note with %s exactly', async (_label, note) => {
+    const { db } = await freshDatabase();
+    await db.insertQuery(record({ description: note }));
+    const rows = await db.selectQuery();
+    expect(rows).toHaveLength(1);
+    expect(rows[0].description).toBe(note);
+  });
+
+  describe('selecting by date', () => {
+    const days = [-1, 0, 1, 2, 3].map((offset) => MIDNIGHT + offset * DAY);
+
+    it.each([
+      ['both bounds included', days[1], days[3], [days[1], days[2], days[3]]],
+      ['a one-day range', days[2], days[2], [days[2]]],
+      ['start after end', days[3], days[1], []],
+    ])('%s', async (_label, start, end, expected) => {
+      const { db } = await freshDatabase();
+      for (const day of days) await db.insertQuery(record({ creationDate: day }));
+      const rows = await db.selectQueryByDate(start, end);
+      expect(rows.map((row) => row.creation_date)).toEqual(expected);
+    });
+
+    it('gives zero rows and no error on an empty table', async () => {
+      const { db } = await freshDatabase();
+      await expect(db.selectQuery()).resolves.toEqual([]);
+      await expect(db.selectQueryByDate(0, Number.MAX_SAFE_INTEGER)).resolves.toEqual([]);
+    });
+  });
+
+  it('makes two rows with different ids from two inserts of one record', async () => {
+    const { db } = await freshDatabase();
+    const same = record();
+    await db.insertQuery(same);
+    await db.insertQuery(same);
+    const rows = await db.selectQuery();
+    expect(rows).toHaveLength(2);
+    expect(rows[0].id).not.toBe(rows[1].id);
+  });
+
+  it('changes nothing and succeeds when updating or deleting an id no row has', async () => {
+    const { db } = await freshDatabase();
+    await db.insertQuery(record());
+    const before = await db.selectQuery();
+    await expect(
+      db.updateQuery({ ...record({ type: 1 }), id: 'no-such-id' }),
+    ).resolves.toBeUndefined();
+    await expect(db.deleteQuery('no-such-id')).resolves.toBeUndefined();
+    await expect(db.selectQuery()).resolves.toEqual(before);
+  });
+
+  it('keeps every row when the table is created again at the next start', async () => {
+    const { db } = await freshDatabase();
+    await db.insertQuery(record());
+    await db.insertQuery(record({ type: 8 }));
+    const before = await db.selectQuery();
+    await db.createTable();
+    await db.createTable();
+    await expect(db.selectQuery()).resolves.toEqual(before);
+  });
+
+  it('reads the NULLs of a type-8 update back as unset', async () => {
+    const { db } = await freshDatabase();
+    await db.insertQuery(record());
+    const [stored] = await db.selectQuery();
+    await db.updateQuery({
+      id: stored.id,
+      creationDate: MIDNIGHT,
+      creationTime: MIDNIGHT,
+      type: 8,
+      size: null,
+      color: null,
+      urgency: null,
+      blood: null,
+      painful: null,
+      description: 'nothing today',
+    });
+    const [row] = await db.selectQuery();
+    expect(row).toMatchObject({
+      id: stored.id,
+      type: 8,
+      size: null,
+      color: null,
+      urgency: null,
+      blood: null,
+      painful: null,
+    });
+  });
+
+  it('completes a burst issued without waiting as if run one by one', async () => {
+    // The driver finishes the earliest calls last; only the app's own queue keeps the order.
+    const { db } = await freshDatabase({ latency: (call) => Math.max(0, 40 - call * 8) });
+    const first = db.insertQuery(record({ description: 'first' }));
+    const countAfterFirst = db.selectQuery();
+    const second = db.insertQuery(record({ description: 'second', blood: false }));
+    const window = db.selectQueryByDate(MIDNIGHT, MIDNIGHT);
+    await Promise.all([first, second]);
+
+    expect((await countAfterFirst).map((row) => row.description)).toEqual(['first']);
+    expect((await window).map((row) => row.description)).toEqual(['first', 'second']);
+
+    const [one] = await db.selectQuery();
+    const update = db.updateQuery({ ...record({ description: 'changed' }), id: one.id });
+    const afterUpdate = db.selectQuery();
+    const remove = db.deleteQuery(one.id);
+    const afterDelete = db.selectQuery();
+    await Promise.all([update, remove]);
+    expect((await afterUpdate).map((row) => row.description)).toEqual(['changed', 'second']);
+    expect((await afterDelete).map((row) => row.description)).toEqual(['second']);
+  });
+
+  it('fails every operation with the open error when the database cannot be opened', async () => {
+    const broken = Promise.reject(new Error('disk full'));
+    const db = createEntryDatabase(broken, randomUUID);
+    await expect(db.createTable()).rejects.toThrow('disk full');
+    await expect(db.insertQuery(record())).rejects.toThrow('disk full');
+    await expect(db.selectQuery()).rejects.toThrow('disk full');
+  });
+
+  it('lets later operations run after one fails', async () => {
+    const { connection } = openTestConnection();
+    const db = createEntryDatabase(Promise.resolve(connection), randomUUID);
+    // No table yet: the insert fails, the creation and the read queued behind it still run.
+    const failed = db.insertQuery(record());
+    const created = db.createTable();
+    const rows = db.selectQuery();
+    await expect(failed).rejects.toThrow(/no such table/);
+    await created;
+    await expect(rows).resolves.toEqual([]);
+  });
+});

@@ -1,0 +1,15 @@
+/**
+ * Runs tasks one at a time in the order they were handed in, whatever order the driver would
+ * finish them in. The blood check's read, the history's read after an edit and every statement
+ * after the table creation rely on seeing exactly the writes issued before them.
+ */
+export function createSerialQueue() {
+  let tail: Promise<unknown> = Promise.resolve();
+
+  return function enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = tail.then(task);
+    // A failed task must not stop the ones queued behind it.
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}

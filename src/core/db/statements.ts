@@ -1,0 +1,15 @@
+// The stored files of every install depend on these texts: change them only with a migration.
+export const CREATE_TABLE =
+  'CREATE TABLE IF NOT EXISTS poop_table (id TEXT, creation_date INTEGER, creation_time INTEGER, type INTEGER, size INTEGER, color INTEGER, urgency BOOL, blood BOOL, painful BOOL, description TEXT)';
+
+export const INSERT_ENTRY =
+  'INSERT INTO poop_table (id, creation_date, creation_time, type, size, color, urgency, blood, painful, description) VALUES ( ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+
+export const UPDATE_ENTRY =
+  'UPDATE poop_table SET creation_date = ? , creation_time = ?, type = ?, size = ?, color = ?, urgency = ?, blood = ?, painful = ?, description = ? WHERE id = ?';
+
+export const DELETE_ENTRY = 'DELETE FROM poop_table WHERE id = ?';
+
+export const SELECT_ALL = 'SELECT * FROM poop_table';
+
+export const SELECT_BY_DATE = 'SELECT * FROM poop_table WHERE creation_date BETWEEN ? AND ?';

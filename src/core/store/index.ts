@@ -1,0 +1,30 @@
+import { getLocales } from 'expo-localization';
+import { useDispatch, useSelector } from 'react-redux';
+import { legacy_createStore, type Store } from 'redux';
+
+import type { AppAction } from './actions';
+import { createRootReducer, type RootState } from './reducers';
+
+export * from './actions';
+export { getDraft, getLanguage, type DraftEntry, type RootState } from './reducers';
+
+export type AppStore = Store<RootState, AppAction>;
+
+/**
+ * The app keeps one store; tests make their own with the device language they need.
+ * Plain Redux rather than Toolkit: the draft actions carry whole catalogue descriptors (with
+ * their pictures), which Toolkit's serialisability check would flag on every tap.
+ */
+export function createAppStore(deviceLanguage: string): AppStore {
+  return legacy_createStore(createRootReducer(deviceLanguage));
+}
+
+/** The first of the device's preferred languages, whatever it is; the provider narrows it later. */
+export function deviceLanguageCode(): string {
+  return getLocales()[0]?.languageCode ?? 'en';
+}
+
+export const store = createAppStore(deviceLanguageCode());
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppStore['dispatch']>();

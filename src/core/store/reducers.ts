@@ -1,0 +1,106 @@
+import { combineReducers, type Action } from 'redux';
+
+import type { YesNo } from '../db/types';
+import {
+  RESET_POOP,
+  SET_COLOR,
+  SET_OTHERS,
+  SET_REDUX_LANGUAGE,
+  SET_SIZE,
+  SET_TYPE,
+  type AppAction,
+} from './actions';
+
+/** The entry the wizard fills page by page; it gets its id only when it is inserted. */
+export interface DraftEntry {
+  creationDate: number | undefined;
+  creationTime: number | undefined;
+  type: number | undefined;
+  size: number | undefined;
+  color: number | undefined;
+  urgency: YesNo | undefined;
+  blood: YesNo | undefined;
+  painful: YesNo | undefined;
+  description: string | undefined;
+}
+
+export interface MainState {
+  poop: DraftEntry;
+}
+
+export interface LanguageState {
+  language: string;
+}
+
+const emptyDraft: DraftEntry = {
+  creationDate: undefined,
+  creationTime: undefined,
+  type: undefined,
+  size: undefined,
+  color: undefined,
+  urgency: undefined,
+  blood: undefined,
+  painful: undefined,
+  description: undefined,
+};
+
+// At start the notes are empty text; after a reset they have no value at all.
+export const initialMainState: MainState = { poop: { ...emptyDraft, description: '' } };
+
+// Redux hands every action to every slice, including its own internal ones.
+const isAppAction = (action: Action): action is AppAction =>
+  [SET_TYPE, SET_SIZE, SET_COLOR, SET_OTHERS, RESET_POOP, SET_REDUX_LANGUAGE].includes(action.type);
+
+export function mainReducer(state: MainState = initialMainState, action: Action): MainState {
+  if (!isAppAction(action)) return state;
+  switch (action.type) {
+    case SET_TYPE:
+      return { poop: { ...state.poop, type: action._type.id } };
+    case SET_SIZE:
+      return { poop: { ...state.poop, size: action.size.id } };
+    case SET_COLOR:
+      return { poop: { ...state.poop, color: action.color.id } };
+    case SET_OTHERS: {
+      const { others } = action;
+      return {
+        poop: {
+          ...state.poop,
+          creationDate: others.creationDate,
+          creationTime: others.creationTime,
+          urgency: others.urgency,
+          blood: others.blood,
+          painful: others.painful,
+          description: others.description,
+        },
+      };
+    }
+    case RESET_POOP:
+      return { poop: { ...emptyDraft } };
+    default:
+      return state;
+  }
+}
+
+export function createLanguageReducer(deviceLanguage: string) {
+  return function languageReducer(
+    state: LanguageState = { language: deviceLanguage },
+    action: Action,
+  ): LanguageState {
+    if (isAppAction(action) && action.type === SET_REDUX_LANGUAGE) {
+      return { language: action.language };
+    }
+    return state;
+  };
+}
+
+export function createRootReducer(deviceLanguage: string) {
+  return combineReducers({
+    mainReducer,
+    languageReducer: createLanguageReducer(deviceLanguage),
+  });
+}
+
+export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
+
+export const getLanguage = (state: RootState): string => state.languageReducer.language;
+export const getDraft = (state: RootState): DraftEntry => state.mainReducer.poop;
