@@ -1,13 +1,35 @@
-/** Unit and component tests; the browser tests have their own config in e2e/. */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Unit and component tests; the browser tests have their own config in e2e/. Two projects: the
+ * native one (React Native's renderer, resolving `.ios` files first) and the web one for
+ * `*.web.test.tsx`, which renders `.web.tsx` files into a DOM through react-native-web.
+ */
+const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
     '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
     '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-swipe-gestures|react-native-tab-view|react-native-pager-view|react-native-safe-area-context|react-native-screens|react-native-keyboard-controller|react-native-view-shot|i18next|react-i18next|react-redux|redux|immer|reselect|dayjs))',
+  ],
+};
+
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.[jt]sx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/*.web.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
   ],
 };

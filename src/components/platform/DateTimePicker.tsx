@@ -1,0 +1,42 @@
+import RNDateTimePicker from '@react-native-community/datetimepicker';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import type { DateTimePickerComponent } from './types';
+
+/**
+ * Android opens its dialog on mount and reports once: a picked instant, or undefined when the
+ * dialog was cancelled; unmount it then. iOS draws the wheels in place and reports every turn.
+ */
+export const DateTimePicker: DateTimePickerComponent = ({
+  value,
+  mode,
+  onChange,
+  testID,
+  accessibilityLabel,
+}) => {
+  // Android opens its dialog again whenever the handlers change, so they must stay the same
+  // across renders while still reaching the latest onChange.
+  const latestOnChange = useRef(onChange);
+  useLayoutEffect(() => {
+    latestOnChange.current = onChange;
+  });
+  const onValueChange = useCallback((_event: unknown, picked: Date) => {
+    latestOnChange.current(picked);
+  }, []);
+  const onDismiss = useCallback(() => {
+    latestOnChange.current(undefined);
+  }, []);
+
+  return (
+    <RNDateTimePicker
+      value={value}
+      mode={mode}
+      display="spinner"
+      is24Hour
+      onValueChange={onValueChange}
+      onDismiss={onDismiss}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+};

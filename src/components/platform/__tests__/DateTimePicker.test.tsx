@@ -1,0 +1,37 @@
+import RNDateTimePicker from '@react-native-community/datetimepicker';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DateTimePicker } from '../DateTimePicker';
+
+const value = new Date(2026, 4, 14, 21, 47);
+
+describe('DateTimePicker on native', () => {
+  it.each([
+    {
+      event: 'change',
+      data: { nativeEvent: { timestamp: 1_780_000_000_000 } },
+      expected: new Date(1_780_000_000_000),
+    },
+    { event: 'pickerDismiss', data: undefined, expected: undefined },
+  ])('reports $event as $expected', ({ event, data, expected }) => {
+    const onChange = jest.fn();
+    render(<DateTimePicker value={value} mode="date" onChange={onChange} testID="picker" />);
+    fireEvent(screen.getByTestId('picker'), event, data);
+    expect(onChange).toHaveBeenCalledWith(expected);
+  });
+
+  it('keeps its handlers across renders, so Android does not reopen its dialog, yet calls the latest onChange', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = render(<DateTimePicker value={value} mode="time" onChange={first} />);
+    const before = screen.UNSAFE_getByType(RNDateTimePicker).props;
+    rerender(<DateTimePicker value={value} mode="time" onChange={latest} />);
+    const after = screen.UNSAFE_getByType(RNDateTimePicker).props;
+
+    expect(after.onValueChange).toBe(before.onValueChange);
+    expect(after.onDismiss).toBe(before.onDismiss);
+    after.onDismiss();
+    expect(latest).toHaveBeenCalledWith(undefined);
+    expect(first).not.toHaveBeenCalled();
+  });
+});
