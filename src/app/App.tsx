@@ -1,8 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AlertHost, KeyboardProvider } from '../components/platform';
 import { createTable } from '../core/db';
+import { LanguageProvider, useTranslate } from '../core/i18n';
 import { store } from '../core/store';
 import { AppNavigator } from './AppNavigator';
 
@@ -19,8 +22,21 @@ export function App() {
   }, []);
 
   return (
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Provider store={store}>
+        <LanguageProvider>
+          <KeyboardProvider>
+            <AppNavigator />
+            <Dialogs />
+          </KeyboardProvider>
+        </LanguageProvider>
+      </Provider>
+    </SafeAreaProvider>
   );
+}
+
+/** Where the web build draws its alerts and list choices, labelled in the active language. */
+function Dialogs() {
+  const t = useTranslate();
+  return <AlertHost defaultButtonText={t('OkButton')} />;
 }

@@ -1,4 +1,5 @@
 import type { YesNo } from '../db/types';
+import { applyLocales, isSupportedLanguage, switchLookup } from '../i18n/i18n';
 
 /** Only the `id` of a catalogue descriptor is kept in the draft; the rest rides along unused. */
 export interface HasId {
@@ -42,7 +43,12 @@ export const reduxSetColor = (color: HasId): DraftAction => ({ type: SET_COLOR, 
 export const reduxSetOthers = (others: DraftOthers): DraftAction => ({ type: SET_OTHERS, others });
 export const resetPoop = (): DraftAction => ({ type: RESET_POOP });
 
-export const setReduxLanguage = (language: string): SetLanguageAction => ({
-  type: SET_REDUX_LANGUAGE,
-  language,
-});
+/**
+ * Switches the lookup (and, for a language we have, the date and calendar locales) at the moment
+ * the action is made, so the very next text drawn is in the new language.
+ */
+export function setReduxLanguage(language: string): SetLanguageAction {
+  switchLookup(language);
+  if (isSupportedLanguage(language)) applyLocales(language);
+  return { type: SET_REDUX_LANGUAGE, language };
+}

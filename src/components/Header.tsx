@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../core/i18n';
+import { AppText } from './AppText';
+import { Colors } from './Colors';
+import { Add, BackHeader, Bin, Save } from './pictures';
+import { useDelayedNavigate } from './useDelayedNavigate';
+
+interface Props {
+  /** Already translated by the caller. */
+  text?: string;
+  add?: boolean;
+  setLoading?: (loading: boolean) => void;
+  bin?: boolean;
+  deleteAction?: () => void;
+  save?: boolean;
+  saveAction?: () => void;
+  share?: boolean;
+  onShare?: () => void;
+}
+
+const noLoader = () => undefined;
+
+export function Header({
+  text = 'Analysis',
+  add = false,
+  setLoading = noLoader,
+  bin = false,
+  deleteAction,
+  save = false,
+  saveAction,
+  share = false,
+  onShare,
+}: Props) {
+  const t = useTranslate();
+  const navigation = useNavigation();
+  const openWizard = useDelayedNavigate(setLoading);
+
+  return (
+    <View style={styles.bar}>
+      <IconButton label={t('BackButton')} onPress={() => navigation.goBack()}>
+        <BackHeader />
+      </IconButton>
+      <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {text}
+      </AppText>
+      {bin && (
+        <IconButton label={t('DeleteButton')} onPress={deleteAction}>
+          <Bin />
+        </IconButton>
+      )}
+      {save && (
+        <IconButton label={t('SaveButton')} onPress={saveAction}>
+          <Save />
+        </IconButton>
+      )}
+      {add && (
+        <IconButton label={t('LogButton')} onPress={() => openWizard('Form')}>
+          <Add />
+        </IconButton>
+      )}
+      {share && (
+        <Pressable accessibilityRole="button" onPress={onShare} style={styles.item}>
+          <AppText style={styles.share}>{t('ShareHeadline')}</AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function IconButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress?: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.item}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 68,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.BACKGROUND,
+    paddingHorizontal: 8,
+  },
+  item: {
+    height: 68,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, color: '#fff', fontSize: 20, marginHorizontal: 8 },
+  share: { color: '#fff', fontSize: 17 },
+});

@@ -1,0 +1,77 @@
+import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { Header } from '../Header';
+import { Loader } from '../Loader';
+
+describe('Header', () => {
+  it('shows only the back button and the title "Analysis" when given no options', async () => {
+    await renderWithProviders(<Header />);
+    expect(screen.getByText('Analysis')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Back',
+    ]);
+  });
+
+  it('orders back, bin, save, add and share from the left, labelled in the active language', async () => {
+    await renderWithProviders(<Header text="EDYCJA" bin save add share />, { language: 'pl' });
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel ?? 'text')).toEqual([
+      'Powrót',
+      'Usuń',
+      'Zapisz',
+      'Utwórz zdarzenie',
+      'text',
+    ]);
+    expect(screen.getByText('Udostępnij')).toBeOnTheScreen();
+  });
+
+  it('runs the bin, save and share actions and goes back', async () => {
+    const deleteAction = jest.fn();
+    const saveAction = jest.fn();
+    const onShare = jest.fn();
+    const { user } = await renderWithProviders(
+      <Header
+        bin
+        deleteAction={deleteAction}
+        save
+        saveAction={saveAction}
+        share
+        onShare={onShare}
+      />,
+    );
+    await user.press(screen.getByLabelText('Delete'));
+    await user.press(screen.getByLabelText('Save'));
+    await user.press(screen.getByText('Share'));
+    expect([deleteAction, saveAction, onShare].map((action) => action.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+    await user.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Under route')).toBeOnTheScreen();
+  });
+
+  it('shows the loader, then opens the wizard 100 ms later and hides it', async () => {
+    jest.useFakeTimers();
+    function Screen() {
+      const [loading, setLoading] = useState(false);
+      return (
+        <>
+          <Loader loading={loading} />
+          <Header add setLoading={setLoading} />
+          <Text>{loading ? 'loading' : 'idle'}</Text>
+        </>
+      );
+    }
+    const { user } = await renderWithProviders(<Screen />);
+    await user.press(screen.getByLabelText('Create Log'));
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(99));
+    expect(screen.queryByText('Form route')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByText('Form route')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,83 @@
+import type { ReactElement } from 'react';
+
+import { typePictures } from '../../components/pictures';
+import { upper, type StringKey, type Translate } from '../i18n';
+
+export interface PoopType {
+  id: number;
+  name: string;
+  desc: string;
+  image: ReactElement;
+  smallImage: ReactElement;
+}
+
+export interface PoopSize {
+  id: number;
+  name: string;
+}
+
+export interface PoopColor {
+  id: number;
+  /** Already upper case, as every screen shows it. */
+  colorName: string;
+  /** "#RRGGBB", the swatch's paint. */
+  value: string;
+}
+
+type TypeId = keyof typeof typePictures;
+
+const typeIds: TypeId[] = [1, 2, 3, 4, 5, 6, 7, 8];
+
+const sizeKeys: StringKey[] = ['Size1', 'Size2', 'Size3'];
+
+const colorTable: { key: StringKey; value: string }[] = [
+  { key: 'Yellow', value: '#FEDD57' },
+  { key: 'Brown', value: '#63411B' },
+  { key: 'Green', value: '#678155' },
+  { key: 'PaleYellow', value: '#FFFBD6' },
+  { key: 'Black', value: '#1D1D1B' },
+  { key: 'Maroon', value: '#711A13' },
+  { key: 'BrightRed', value: '#E63B11' },
+  { key: 'DarkRed', value: '#5D1103' },
+];
+
+// Built on every call from the lookup handed in, so names always follow the active language.
+export function typeOfPoop(t: Translate): PoopType[] {
+  return typeIds.map((id) => {
+    const { large: Large, small: Small } = typePictures[id];
+    return {
+      id,
+      name: t(`Type${id}Title`),
+      desc: t(`Type${id}Desc`),
+      image: <Large />,
+      smallImage: <Small />,
+    };
+  });
+}
+
+export function sizesPoop(t: Translate): PoopSize[] {
+  return sizeKeys.map((key, index) => ({ id: index + 1, name: t(key) }));
+}
+
+export function colorsPoop(t: Translate): PoopColor[] {
+  return colorTable.map(({ key, value }, index) => ({
+    id: index + 1,
+    colorName: upper(t(key)),
+    value,
+  }));
+}
+
+/** A stored id may come back as text or as a whole number in a float; anything else matches nothing. */
+function asId(id: unknown): number | undefined {
+  const number = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
+  return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
+}
+
+function findById<T extends { id: number }>(items: T[], id: unknown): T | undefined {
+  const wanted = asId(id);
+  return wanted === undefined ? undefined : items.find((item) => item.id === wanted);
+}
+
+export const getTypeDetails = (id: unknown, t: Translate) => findById(typeOfPoop(t), id);
+export const getSizeDetails = (id: unknown, t: Translate) => findById(sizesPoop(t), id);
+export const getColorDetails = (id: unknown, t: Translate) => findById(colorsPoop(t), id);

@@ -1,0 +1,18 @@
+export {
+  applyLocales,
+  i18n,
+  isSupportedLanguage,
+  translate,
+  upper,
+  type StringKey,
+  type Translate,
+} from './i18n';
+export {
+  LANGUAGE_STORAGE_KEY,
+  LanguageContext,
+  LanguageProvider,
+  useTranslate,
+  type LanguageContextValue,
+} from './LanguageProvider';
+export { en } from './strings/en';
+export { pl } from './strings/pl';

@@ -1,0 +1,103 @@
+/** The English table; it also fills in any key another table lacks. */
+export const en = {
+  // Start screen and header
+  AppName: 'Kallora',
+  LogButton: 'Create Log',
+  HistoryButton: 'History',
+  AnalysisButton: 'Analysis',
+  Information: 'Information',
+  Feedback: 'Feedback',
+  Store: 'Store',
+  ShareHeadline: 'Share',
+
+  // Catalogues
+  Type1Title: 'Type 1',
+  Type1Desc: 'Separate hard solids',
+  Type2Title: 'Type 2',
+  Type2Desc: 'Tumpy, sausage-like',
+  Type3Title: 'Type 3',
+  Type3Desc: 'Sausage shape with cracks on the surface',
+  Type4Title: 'Type 4',
+  Type4Desc: 'Soft, smooth, sausage-like shape',
+  Type5Title: 'Type 5',
+  Type5Desc: 'Soft, smooth, sausage-like shape',
+  Type6Title: 'Type 6',
+  Type6Desc: 'Mushy texture with ragged edges',
+  Type7Title: 'Type 7',
+  Type7Desc: 'Liquid consistency without solids',
+  Type8Title: 'NONE',
+  Type8Desc: 'No bowel movements',
+  Size1: 'Small',
+  Size2: 'Medium',
+  Size3: 'Large',
+  Yellow: 'Yellow',
+  Brown: 'Brown',
+  Green: 'Green',
+  PaleYellow: 'Pale Yellow',
+  Black: 'Black',
+  Maroon: 'Maroon',
+  BrightRed: 'Bright red',
+  DarkRed: 'Dark red',
+
+  // Create-log wizard
+  TypeInfoTitle: 'The Bristol Stool Scale',
+  TypeInfoDesc:
+    'The Bristol Stool Scale, also known as the Bristol Stool Chart or the Meyers Scale, is a medical tool that helps in diagnosis. It is used in many fields, clinical and experimental among them, to classify human faeces. It divides stool into seven types according to its consistency.',
+  Type: 'Type',
+  SizeHeadline: 'Size',
+  ColourHeadline: 'Colour',
+  DateHeadline: 'Date',
+  MiscHeadline: 'Misc',
+  UrgencyHeadline: 'Urgency',
+  BloodHeadline: 'Blood',
+  PainHeadline: 'Pain',
+  Yes: 'Yes',
+  No: 'No',
+  NotesHeadline: 'Notes',
+  SaveButton: 'Save',
+  BackButton: 'Back',
+  SuccessHeadline: 'Success!',
+  SuccessDesc: 'Your log entry had been created',
+  SuccessInfoText: 'Absence of protuberance',
+  NoteHeadline: 'Note',
+  NoteDesc: 'Please contact your doctor and inform him/her about the blood in your stool',
+
+  // History and edit screen
+  HistoryHeadline: 'History',
+  CalendarInfo: 'You can only view the days when it was possible to empty',
+  EditHeadline: 'Edit',
+  ProblemTitle: 'Problem',
+  MarkAlert: 'Complete all fields marked with a star',
+  AttentionHeadline: 'Attention',
+  AttentionDesc: 'Are you sure you want to delete your bowel movements?',
+  None: 'None',
+
+  // Analysis
+  day: 'day',
+  '2 days': '2 days',
+  '7 days': '7 days',
+  '14 days': '14 days',
+  '28 days': '28 days',
+  IntervalHeadline: 'Set interval',
+  ChooseTypeOfRangeHeadline: 'Choose the type of range',
+  Interval: 'Interval: ',
+  LastHeadline: 'Last ',
+  EntriesHeadline: 'Number of entries: ',
+  SetHeadline: 'Set',
+  TimescaleHeadline: 'Timescale',
+  ChangeHeadline: 'Change',
+  Comparison: 'Change vs Previous Time Period',
+
+  // Labels of icon-only controls and the dialogs of the web build
+  DeleteButton: 'Delete',
+  OkButton: 'OK',
+  TimeLabel: 'Time',
+  NextButton: 'Next',
+  SaveFailedTitle: 'Not saved',
+  SaveFailedDesc: 'Your entry could not be saved. Nothing was lost: please try again.',
+} as const;
+
+export type StringKey = keyof typeof en;
+
+/** Every other table has exactly the English keys, so a missing or extra key fails the type check. */
+export type Strings = Record<StringKey, string>;
