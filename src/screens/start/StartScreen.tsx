@@ -1,49 +1,86 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RouteName, ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
+import { AppText } from '../../components/AppText';
+import { Colors } from '../../components/Colors';
+import { Loader } from '../../components/Loader';
+import { MainButton } from '../../components/MainButton';
+import { FlagEn, FlagPl, Logo } from '../../components/pictures';
+import { useDelayedNavigate } from '../../components/useDelayedNavigate';
+import { withBackground, withSafeAreaView } from '../../components/wrappers';
+import { LanguageContext, upper, useTranslate } from '../../core/i18n';
+import { linkAddress, openLink, siteLinks } from './siteLinks';
 
-const destinations: { label: string; route: Exclude<RouteName, 'Start' | 'EditForm'> }[] = [
-  { label: 'Create Log', route: 'Form' },
-  { label: 'History', route: 'Calendar' },
-  { label: 'Analysis', route: 'Analytics' },
-];
+// Each flag is named in its own language, whatever language is active.
+const flags = [
+  { code: 'en', label: 'English', Picture: FlagEn },
+  { code: 'pl', label: 'Polski', Picture: FlagPl },
+] as const;
 
-export function StartScreen({ navigation }: ScreenProps<'Start'>) {
+function Start({ navigation }: ScreenProps<'Start'>) {
+  const t = useTranslate();
+  const { language, setLanguage } = useContext(LanguageContext);
+  const [loading, setLoading] = useState(false);
+  const openAfterLoader = useDelayedNavigate(setLoading);
+
   return (
     <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        KALLORA
-      </Text>
-      {destinations.map(({ label, route }) => (
-        <Pressable
-          key={route}
-          accessibilityRole="button"
-          onPress={() => navigation.navigate(route)}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{label.toUpperCase()}</Text>
-        </Pressable>
-      ))}
+      <Loader loading={loading} />
+      <View style={styles.flags}>
+        {flags.map(({ code, label, Picture }) => (
+          <Pressable
+            key={code}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityLanguage={code}
+            onPress={() => setLanguage(code)}
+            style={styles.flag}
+          >
+            <Picture />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.logoBlock}>
+        <Logo />
+        <AppText accessibilityRole="header" style={styles.title}>
+          {upper(t('AppName'))}
+        </AppText>
+      </View>
+      <View style={styles.buttons}>
+        <MainButton text={upper(t('LogButton'))} action={() => openAfterLoader('Form')} />
+        <MainButton text={upper(t('HistoryButton'))} action={() => openAfterLoader('Calendar')} />
+        <MainButton
+          text={upper(t('AnalysisButton'))}
+          action={() => navigation.navigate('Analytics', undefined, { pop: true })}
+        />
+      </View>
+      <View style={styles.links}>
+        {siteLinks.map((link) => (
+          <Pressable
+            key={link.key}
+            accessibilityRole="link"
+            onPress={() => openLink(linkAddress(link, language))}
+            style={styles.link}
+          >
+            <AppText style={styles.linkText}>{t(link.key)}</AppText>
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }
 
+export const StartScreen = withSafeAreaView(withBackground(Start));
+
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 20,
-  },
-  title: { fontSize: 40, color: '#314067', marginBottom: 20 },
-  button: {
-    width: 245,
-    height: 69,
-    borderRadius: 5,
-    backgroundColor: '#7b9ed1',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 23 },
+  screen: { flex: 1 },
+  flags: { position: 'absolute', top: 12, left: 12, zIndex: 10, gap: 12 },
+  flag: { padding: 4 },
+  logoBlock: { alignItems: 'center', marginTop: 48 },
+  title: { fontSize: 40, color: Colors.HEADER_SUBTITLES, marginTop: 12, letterSpacing: 2 },
+  buttons: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  links: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 16 },
+  link: { paddingHorizontal: 10, paddingVertical: 8 },
+  linkText: { fontSize: 19, color: Colors.SUBTITLES },
 });

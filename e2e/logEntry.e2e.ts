@@ -1,0 +1,56 @@
+import { openApp, type AppSession } from './support/browser';
+import { road } from './support/road';
+
+describe('logging an entry in the browser', () => {
+  let app: AppSession;
+
+  beforeEach(async () => {
+    app = await openApp();
+    await app.page.getByText('KALLORA', { exact: true }).waitFor();
+  });
+
+  afterEach(async () => {
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.foreignRequests()).toEqual([]);
+    await app?.close();
+  });
+
+  it('walks from Start through the wizard to the history, with Start beneath it', async () => {
+    const { page } = app;
+    const steps = road(page);
+    await steps.logEntry({ type: 'TYPE 4', size: 'Large', colour: 'BROWN', blood: true });
+
+    // The summary repeats the choices: the size over its label and the three answers.
+    for (const text of ['Large', 'Size', 'Urgency', 'Blood', 'Pain']) {
+      await expect(page.getByText(text, { exact: true }).last().isVisible()).resolves.toBe(true);
+    }
+    await expect(page.getByText('Yes', { exact: true }).count()).resolves.toBeGreaterThan(0);
+
+    await steps.save();
+    await steps.button('Back').click();
+    await page.getByText('KALLORA', { exact: true }).waitFor();
+  });
+
+  it('keeps entries across a reload and asks for a doctor when blood recurs', async () => {
+    const { page } = app;
+    const steps = road(page);
+    const bloodEntry = { type: 'TYPE 6', size: 'Small', colour: 'MAROON', blood: true };
+    const doctorNote = page.getByText(/Please contact your doctor/);
+
+    // First and second blood entries: no earlier ones, then only one.
+    for (let i = 0; i < 2; i++) {
+      await steps.logEntry(bloodEntry);
+      await steps.save();
+      await page.waitForTimeout(300);
+      await expect(doctorNote.count()).resolves.toBe(0);
+      await steps.button('Back').click();
+    }
+
+    await page.reload();
+    await page.getByText('KALLORA', { exact: true }).waitFor();
+    await steps.logEntry(bloodEntry);
+    await steps.save();
+    await doctorNote.waitFor();
+    await expect(page.getByText('Note', { exact: true }).isVisible()).resolves.toBe(true);
+  });
+});

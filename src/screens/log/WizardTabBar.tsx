@@ -1,0 +1,93 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../components/Colors';
+import { ArrowLeft, ArrowRight } from '../../components/pictures';
+import { useTranslate } from '../../core/i18n';
+import type { WizardParamList } from './wizardRoutes';
+
+/** Arrows and dots on the first four pages; the summary's own bar on the last one. */
+export function WizardTabBar({ state, navigation }: MaterialTopTabBarProps) {
+  const t = useTranslate();
+  const { bottom } = useSafeAreaInsets();
+  const current = state.routes[state.index];
+
+  if (current.name === 'Summary') {
+    const params = current.params as WizardParamList['Summary'];
+    return <View style={{ marginBottom: bottom }}>{params?.layout}</View>;
+  }
+
+  // A plain jump would drop the page's parameters, and with them the summary's bar.
+  const jump = (index: number) =>
+    navigation.navigate(state.routes[index].name, undefined, { merge: true });
+  const goBack = () => {
+    if (state.index === 0) {
+      // Back to the start screen below, whichever screen opened the wizard: returned to, not
+      // pushed again.
+      navigation.navigate('Start', undefined, { pop: true });
+    } else {
+      jump(state.index - 1);
+    }
+  };
+  const goNext = () => jump(state.index + 1);
+
+  return (
+    <View style={[styles.bar, { marginBottom: bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('BackButton')}
+        onPress={goBack}
+        style={styles.arrow}
+      >
+        <ArrowLeft />
+      </Pressable>
+      <View
+        style={styles.dots}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {state.routes.map((route, index) => (
+          <View
+            key={route.key}
+            testID={index === state.index ? 'current-dot' : 'dot'}
+            style={index === state.index ? styles.currentDot : styles.dot}
+          />
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('NextButton')}
+        onPress={goNext}
+        style={styles.arrow}
+      >
+        <ArrowRight />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 67,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.OTHERS,
+  },
+  arrow: { height: 67, paddingHorizontal: 30, justifyContent: 'center' },
+  dots: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 10,
+    backgroundColor: Colors.BACKGROUND,
+  },
+  currentDot: {
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    marginHorizontal: 10,
+    backgroundColor: Colors.HEADER_SUBTITLES,
+  },
+});

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Alert } from 'react-native';
+
+import { renderApp } from '../../../../jest/renderWithProviders';
+import * as db from '../../../core/db';
+import { translate } from '../../../core/i18n';
+import { bloodVerification } from '../bloodVerification';
+import { createAppStore, getDraft, type AppAction, type AppStore } from '../../../core/store';
+
+const NOW = new Date(2026, 2, 29, 9, 41, 7); // the morning clocks go forward in Warsaw
+
+function recordingStore() {
+  const store: AppStore = createAppStore('en');
+  const sent: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: AppAction) => {
+    sent.push(action.type);
+    return dispatch(action);
+  }) as AppStore['dispatch'];
+  return { store, sent };
+}
+
+async function openWizard(store = createAppStore('en')) {
+  const view = await renderApp({ store });
+  await view.user.press(screen.getByText('CREATE LOG'));
+  await act(async () => jest.advanceTimersByTime(100));
+  await screen.findByText('TYPE 1');
+  return view;
+}
+
+const draftOf = (store: AppStore) => getDraft(store.getState());
+
+const pages = ['Type', 'Size', 'Color', 'Others', 'Summary'];
+
+/** Presses Next from page `from` (by position) until `page` shows. */
+async function goTo(page: string, user: Awaited<ReturnType<typeof openWizard>>['user'], from = 0) {
+  for (let i = from; i < pages.indexOf(page); i++) await user.press(screen.getByLabelText('Next'));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  await db.createTable();
+  for (const row of await db.selectQuery()) await db.deleteQuery(row.id);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the create-log wizard', () => {
+  it('builds all five pages at once, writing the draft reset first and in page order', async () => {
+    const { store, sent } = recordingStore();
+    const view = await openWizard(store);
+    expect(sent).toEqual(['RESET_POOP', 'SET_TYPE', 'SET_SIZE', 'SET_COLOR', 'SET_OTHERS']);
+    expect(draftOf(store)).toEqual({
+      type: 1,
+      size: 1,
+      color: 1,
+      creationDate: new Date(2026, 2, 29).getTime(),
+      creationTime: expect.any(Number),
+      urgency: false,
+      blood: false,
+      painful: false,
+      description: '',
+    });
+    expect(draftOf(store).creationTime).toBeGreaterThanOrEqual(NOW.getTime());
+    expect(draftOf(store).creationTime).toBeLessThan(NOW.getTime() + 5000);
+
+    // Four arrows reach the summary, whose bar is there at once; none of them wrote anything.
+    const { user } = view;
+    for (let i = 0; i < 4; i++) await user.press(screen.getByLabelText('Next'));
+    expect(screen.getByText('SAVE')).toBeOnTheScreen();
+    expect(sent).toHaveLength(5);
+  });
+
+  it('moves on by taps, and type 8 skips size and colour keeping what they wrote', async () => {
+    const store = createAppStore('en');
+    const { user } = await openWizard(store);
+    await user.press(screen.getByText('TYPE 5'));
+    await user.press(screen.getByText('Large'));
+    await user.press(screen.getByText('BLACK'));
+    expect(draftOf(store)).toMatchObject({ type: 5, size: 3, color: 5 });
+
+    await user.press(screen.getByLabelText('Back'));
+    await user.press(screen.getByLabelText('Back'));
+    await user.press(screen.getByLabelText('Back'));
+    await user.press(screen.getByText('NONE'));
+    expect(draftOf(store)).toMatchObject({ type: 8, size: 3, color: 5 });
+    // The questions are dimmed and ignore taps, their answers kept.
+    const blood = screen.getByLabelText('Blood');
+    await user.press(within(blood).getByText('Yes'));
+    expect(draftOf(store).blood).toBe(false);
+  });
+
+  it('returns to the one start screen from the first page and starts afresh next time', async () => {
+    const store = createAppStore('en');
+    const { user } = await openWizard(store);
+    await user.press(screen.getByText('TYPE 6'));
+    await user.press(screen.getByLabelText('Back'));
+    await user.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('KALLORA')).toBeOnTheScreen();
+    expect(screen.getAllByText('KALLORA', { includeHiddenElements: true })).toHaveLength(1);
+
+    await user.press(screen.getByText('CREATE LOG'));
+    await act(async () => jest.advanceTimersByTime(100));
+    await screen.findByText('TYPE 1');
+    expect(draftOf(store)).toMatchObject({ type: 1, size: 1, color: 1 });
+  });
+
+  it('refuses a 361st character in the notes', async () => {
+    const store = createAppStore('en');
+    const { user } = await openWizard(store);
+    await goTo('Others', user);
+    const notes = screen.getByLabelText('Notes');
+    await user.type(notes, 'ok');
+    expect(draftOf(store).description).toBe('ok');
+    fireEvent.changeText(notes, 'a'.repeat(360));
+    fireEvent.changeText(notes, 'a'.repeat(361));
+    expect(draftOf(store).description).toBe('a'.repeat(360));
+  });
+
+  it('shows the picker 100 ms after the last tap, in that tap’s mode', async () => {
+    const { user } = await openWizard();
+    await goTo('Others', user);
+    // Both taps at one instant, so only the timers move the clock.
+    act(() => {
+      fireEvent.press(screen.getByText('Mar 29th 26'));
+      fireEvent.press(screen.getByText('09:41'));
+    });
+    act(() => jest.advanceTimersByTime(99));
+    expect(screen.queryByTestId('date-time-picker')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('date-time-picker').props.mode).toBe('time');
+  });
+
+  it('saves once for a double tap, then shows the history with Start beneath it', async () => {
+    const store = createAppStore('en');
+    const { user } = await openWizard(store);
+    await goTo('Summary', user);
+    const save = screen.getByText('SAVE');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await screen.findByText('History');
+    await expect(db.selectQuery()).resolves.toHaveLength(1);
+    expect(draftOf(store).type).toBeUndefined();
+    await user.press(screen.getByText('Back'));
+    expect(await screen.findByText('KALLORA')).toBeTruthy();
+  });
+
+  it('keeps the draft and stays on the summary when the insert fails', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    jest.spyOn(db, 'insertQuery').mockRejectedValueOnce(new Error('disk full'));
+    const store = createAppStore('en');
+    const { user } = await openWizard(store);
+    await user.press(screen.getByText('TYPE 3'));
+    await goTo('Summary', user, 1);
+    const before = draftOf(store);
+    await user.press(screen.getByText('SAVE'));
+    expect(alert).toHaveBeenCalledWith(
+      'Not saved',
+      expect.stringContaining('try again'),
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(draftOf(store)).toEqual(before);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('Success!')).toBeTruthy();
+
+    await user.press(screen.getByText('SAVE'));
+    await screen.findByText('History');
+    await expect(db.selectQuery()).resolves.toMatchObject([{ type: 3 }]);
+  });
+});
+
+describe('the blood check', () => {
+  const day = (offset: number) =>
+    dayjs(new Date(2026, 2, 29))
+      .add(offset, 'day')
+      .valueOf();
+
+  it.each`
+    earlier    | note
+    ${[-6, 7]} | ${true}
+    ${[-7, 7]} | ${false}
+    ${[-6, 8]} | ${false}
+    ${[0]}     | ${false}
+    ${[0, 0]}  | ${true}
+  `(
+    'with earlier blood entries on days $earlier the note shows: $note',
+    async ({ earlier, note }) => {
+      for (const offset of earlier as number[]) {
+        await db.insertQuery({ creationDate: day(offset), type: 8, blood: true });
+      }
+      await db.insertQuery({ creationDate: day(1), type: 4, blood: false });
+      const alert = jest.spyOn(Alert, 'alert');
+      bloodVerification(day(0), translate);
+      await db.selectQuery();
+      expect(alert.mock.calls.some(([title]) => title === 'Note')).toBe(note);
+    },
+  );
+});

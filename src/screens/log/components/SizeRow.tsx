@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { Colors } from '../../../components/Colors';
+import { Check, NoneCheck } from '../../../components/pictures';
+import type { PoopSize } from '../../../core/catalogues';
+
+interface Props {
+  data: PoopSize;
+  selectedSize: boolean;
+  setSelectedSize: (selection: { item: PoopSize; isStart: false }) => void;
+}
+
+export function SizeRow({ data, selectedSize, setSelectedSize }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: selectedSize }}
+      onPress={() => setSelectedSize({ item: data, isStart: false })}
+      style={styles.row}
+    >
+      <AppText style={styles.name}>{data.name}</AppText>
+      {selectedSize ? <Check /> : <NoneCheck />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 59,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.OTHERS,
+  },
+  name: { flex: 1, fontSize: 17, color: Colors.SUBTITLES },
+});

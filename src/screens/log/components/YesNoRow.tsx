@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { Colors } from '../../../components/Colors';
+
+interface Props {
+  title: string;
+  firstOption: string;
+  secondOption: string;
+  isChecked: boolean;
+  setIsChecked: (answer: boolean) => void;
+  disabled?: boolean;
+}
+
+/** A question with two joined buttons; one of them is always filled. */
+export function YesNoRow({
+  title,
+  firstOption,
+  secondOption,
+  isChecked,
+  setIsChecked,
+  disabled = false,
+}: Props) {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.title}>{title}</AppText>
+      <View style={styles.switch} accessibilityRole="radiogroup" accessibilityLabel={title}>
+        <Half
+          text={firstOption}
+          filled={isChecked}
+          disabled={disabled}
+          onPress={() => setIsChecked(true)}
+          side="left"
+        />
+        <Half
+          text={secondOption}
+          filled={!isChecked}
+          disabled={disabled}
+          onPress={() => setIsChecked(false)}
+          side="right"
+        />
+      </View>
+    </View>
+  );
+}
+
+function Half({
+  text,
+  filled,
+  disabled,
+  onPress,
+  side,
+}: {
+  text: string;
+  filled: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  side: 'left' | 'right';
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: filled, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.half, side === 'left' ? styles.left : styles.right, filled && styles.filled]}
+    >
+      <AppText style={{ color: filled ? '#fff' : Colors.SUBTITLES }}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.OTHERS,
+  },
+  title: { flex: 1, fontSize: 16, color: Colors.SUBTITLES },
+  switch: { flexDirection: 'row' },
+  half: {
+    width: 95,
+    height: 38,
+    borderWidth: 2,
+    borderColor: Colors.BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  left: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  right: { borderTopRightRadius: 5, borderBottomRightRadius: 5, marginLeft: -2 },
+  filled: { backgroundColor: Colors.BACKGROUND },
+});

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { Colors } from '../../../components/Colors';
+import { Loader } from '../../../components/Loader';
+import { showAlert } from '../../../components/platform';
+import { withSafeAreaView, withThirdBackground } from '../../../components/wrappers';
+import { getColorDetails, getSizeDetails, getTypeDetails } from '../../../core/catalogues';
+import { insertQuery } from '../../../core/db';
+import { useTranslate, type StringKey } from '../../../core/i18n';
+import { getDraft, resetPoop, useAppDispatch, useAppSelector } from '../../../core/store';
+import { bloodVerification } from '../bloodVerification';
+import { SummaryBar } from '../components/SummaryBar';
+import type { WizardPageProps } from '../wizardRoutes';
+
+function Summary({ navigation }: WizardPageProps<'Summary'>) {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(getDraft);
+  const [loading, setLoading] = useState(false);
+  // One tap, one entry: taps while a save is under way are ignored.
+  const saving = useRef(false);
+
+  const type = getTypeDetails(draft.type, t);
+  const size = getSizeDetails(draft.size, t);
+  const color = getColorDetails(draft.color, t);
+  const movement = type !== undefined && type.id !== 8;
+  const swatchPaint = { backgroundColor: color ? color.value : Colors.OTHERS };
+
+  useEffect(() => {
+    const save = async () => {
+      if (saving.current) return;
+      saving.current = true;
+      setLoading(true);
+      if (draft.blood === true && draft.creationDate !== undefined) {
+        bloodVerification(draft.creationDate, t);
+      }
+      try {
+        await insertQuery(draft);
+      } catch {
+        // Nothing is lost: the draft stays as it is and the user can simply save again.
+        saving.current = false;
+        setLoading(false);
+        showAlert(t('SaveFailedTitle'), t('SaveFailedDesc'));
+        return;
+      }
+      dispatch(resetPoop());
+      setLoading(false);
+      navigation
+        .getParent()
+        ?.reset({ index: 1, routes: [{ name: 'Start' }, { name: 'Calendar' }] });
+    };
+    // A new bar for every draft, so Save always stores what the pages hold now.
+    navigation.setParams({
+      layout: <SummaryBar onBack={() => navigation.goBack()} onSave={save} />,
+    });
+  }, [draft, dispatch, navigation, t]);
+
+  return (
+    <View style={styles.page}>
+      <Loader loading={loading} />
+      <AppText style={styles.headline}>{t('SuccessHeadline')}</AppText>
+      <AppText style={styles.desc}>{t('SuccessDesc')}</AppText>
+      {movement && (
+        <View style={styles.centre}>
+          <AppText style={styles.big}>{size?.name ?? ''}</AppText>
+          <AppText style={styles.label}>{t('SizeHeadline')}</AppText>
+        </View>
+      )}
+      <View style={styles.pictures}>
+        <View style={styles.box}>{type?.image}</View>
+        {movement && <View style={[styles.box, styles.swatch, swatchPaint]} />}
+      </View>
+      {movement ? (
+        <View style={styles.answers}>
+          <Answer value={draft.urgency} label="UrgencyHeadline" />
+          <Answer value={draft.blood} label="BloodHeadline" />
+          <Answer value={draft.painful} label="PainHeadline" />
+        </View>
+      ) : (
+        <AppText style={styles.info}>{t('SuccessInfoText')}</AppText>
+      )}
+    </View>
+  );
+}
+
+function Answer({ value, label }: { value: boolean | null | undefined; label: StringKey }) {
+  const t = useTranslate();
+  return (
+    <View style={styles.answer}>
+      <AppText style={styles.big}>{value === true ? t('Yes') : t('No')}</AppText>
+      <AppText style={styles.label}>{t(label)}</AppText>
+    </View>
+  );
+}
+
+export const SummaryPage = withSafeAreaView(withThirdBackground(Summary));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, gap: 14 },
+  headline: {
+    fontSize: 34,
+    color: Colors.HEADER_SUBTITLES,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  desc: { fontSize: 16, color: Colors.HEADER_SUBTITLES, textAlign: 'center' },
+  centre: { alignItems: 'center' },
+  big: { fontSize: 26, color: Colors.HEADER_SUBTITLES, fontWeight: 'bold' },
+  label: { fontSize: 14, color: Colors.HEADER_SUBTITLES },
+  pictures: { flexDirection: 'row', gap: 20 },
+  box: { width: 99, height: 99, alignItems: 'center', justifyContent: 'center' },
+  swatch: { borderRadius: 5 },
+  answers: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
+  answer: { alignItems: 'center' },
+  info: { fontSize: 20, color: Colors.HEADER_SUBTITLES, textAlign: 'center' },
+});

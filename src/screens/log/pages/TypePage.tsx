@@ -1,0 +1,67 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { withSecondBackground, withSafeAreaView } from '../../../components/wrappers';
+import { Info } from '../../../components/pictures';
+import { showAlert } from '../../../components/platform';
+import { typeOfPoop } from '../../../core/catalogues';
+import { upper, useTranslate } from '../../../core/i18n';
+import { reduxSetType, resetPoop, useAppDispatch } from '../../../core/store';
+import { headlineStyle } from '../components/PageHeadline';
+import { TypeCard } from '../components/TypeCard';
+import { AppText } from '../../../components/AppText';
+import { usePageSelection } from '../usePageSelection';
+import type { WizardPageProps } from '../wizardRoutes';
+
+function Type({ navigation }: WizardPageProps<'Type'>) {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const types = typeOfPoop(t);
+  const { selectedId, select } = usePageSelection(
+    types[0],
+    (first) => {
+      // The wizard's first write: everything after it fills a clean draft.
+      dispatch(resetPoop());
+      dispatch(reduxSetType(first));
+    },
+    (item) => {
+      dispatch(reduxSetType(item));
+      // No bowel movement: size and colour do not apply, straight to the details.
+      navigation.jumpTo(item.id === 8 ? 'Others' : 'Size');
+    },
+  );
+
+  return (
+    <View style={styles.page}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => showAlert(t('TypeInfoTitle'), t('TypeInfoDesc'))}
+        style={styles.headline}
+      >
+        <AppText style={headlineStyle.text}>{upper(t('Type'))}</AppText>
+        <Info />
+      </Pressable>
+      <FlatList
+        data={types}
+        numColumns={3}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <TypeCard data={item} selectedType={item.id === selectedId} setSelectedType={select} />
+        )}
+      />
+    </View>
+  );
+}
+
+export const TypePage = withSafeAreaView(withSecondBackground(Type));
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  headline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 20,
+    marginBottom: 12,
+    marginHorizontal: 7,
+  },
+});
