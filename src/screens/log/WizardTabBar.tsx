@@ -1,4 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,14 +35,9 @@ export function WizardTabBar({ state, navigation }: MaterialTopTabBarProps) {
 
   return (
     <View style={[styles.bar, { marginBottom: bottom }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('BackButton')}
-        onPress={goBack}
-        style={styles.arrow}
-      >
+      <Arrow label={t('BackButton')} onPress={goBack}>
         <ArrowLeft />
-      </Pressable>
+      </Arrow>
       <View
         style={styles.dots}
         accessibilityElementsHidden
@@ -55,15 +51,31 @@ export function WizardTabBar({ state, navigation }: MaterialTopTabBarProps) {
           />
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('NextButton')}
-        onPress={goNext}
-        style={styles.arrow}
-      >
+      <Arrow label={t('NextButton')} onPress={goNext}>
         <ArrowRight />
-      </Pressable>
+      </Arrow>
     </View>
+  );
+}
+
+function Arrow({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.arrow}
+    >
+      {children}
+    </Pressable>
   );
 }
 

@@ -9,7 +9,7 @@ import { DateButton } from '../../../components/DateButton';
 import { fontFamily } from '../../../components/fonts';
 import { DateTimePicker, KeyboardAwareScrollView } from '../../../components/platform';
 import { withSecondBackground, withSafeAreaView } from '../../../components/wrappers';
-import { upper, useTranslate } from '../../../core/i18n';
+import { upper, useTranslate, type StringKey } from '../../../core/i18n';
 import { getDraft, reduxSetOthers, useAppDispatch, useAppSelector } from '../../../core/store';
 import { PageHeadline } from '../components/PageHeadline';
 import { YesNoRow } from '../components/YesNoRow';
@@ -35,6 +35,11 @@ function Others(_props: WizardPageProps<'Others'>) {
   const [painful, setPainful] = useState(false);
   const [description, setDescription] = useState('');
   const picker = usePickerRoad();
+  const questions: { title: StringKey; answer: boolean; setAnswer: (answer: boolean) => void }[] = [
+    { title: 'UrgencyHeadline', answer: urgency, setAnswer: setUrgency },
+    { title: 'BloodHeadline', answer: blood, setAnswer: setBlood },
+    { title: 'PainHeadline', answer: painful, setAnswer: setPainful },
+  ];
 
   // At building and on every change: the draft always holds all six current values.
   useEffect(() => {
@@ -84,30 +89,17 @@ function Others(_props: WizardPageProps<'Others'>) {
 
       <View style={noMovement && styles.dimmed}>
         <PageHeadline>{upper(t('MiscHeadline'))}</PageHeadline>
-        <YesNoRow
-          title={t('UrgencyHeadline')}
-          firstOption={t('Yes')}
-          secondOption={t('No')}
-          isChecked={urgency}
-          setIsChecked={setUrgency}
-          disabled={noMovement}
-        />
-        <YesNoRow
-          title={t('BloodHeadline')}
-          firstOption={t('Yes')}
-          secondOption={t('No')}
-          isChecked={blood}
-          setIsChecked={setBlood}
-          disabled={noMovement}
-        />
-        <YesNoRow
-          title={t('PainHeadline')}
-          firstOption={t('Yes')}
-          secondOption={t('No')}
-          isChecked={painful}
-          setIsChecked={setPainful}
-          disabled={noMovement}
-        />
+        {questions.map(({ title, answer, setAnswer }) => (
+          <YesNoRow
+            key={title}
+            title={t(title)}
+            firstOption={t('Yes')}
+            secondOption={t('No')}
+            isChecked={answer}
+            setIsChecked={setAnswer}
+            disabled={noMovement}
+          />
+        ))}
       </View>
 
       <AppText style={styles.notesHeadline}>{t('NotesHeadline')}</AppText>
