@@ -17,6 +17,9 @@ const shared = {
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
 
 module.exports = {
+  // A cold cache transforms React Native inside the first test of a file; that can take seconds
+  // on a loaded machine, and a timeout is no verdict on the app.
+  testTimeout: 60000,
   projects: [
     {
       ...shared,
