@@ -16,6 +16,10 @@ describe('web build', () => {
     await app.page.reload();
     await app.page.getByText('KALLORA', { exact: true }).waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/');
+    // A sideways swipe must not take the browser back out of the app.
+    await expect(
+      app.page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX),
+    ).resolves.toBe('none');
 
     // An address of another route still opens on Start.
     await app.page.goto(app.url + '/Calendar');

@@ -8,10 +8,12 @@ import { createTable } from '../core/db';
 import { LanguageProvider, useTranslate } from '../core/i18n';
 import { store } from '../core/store';
 import { AppNavigator } from './AppNavigator';
+import { preparePage } from './preparePage';
 
 // Keep the splash up until the first screen is drawn; a host without a splash just says no.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ duration: 400, fade: true });
+preparePage();
 
 export function App() {
   useEffect(() => {

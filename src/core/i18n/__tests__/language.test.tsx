@@ -139,6 +139,13 @@ describe('lookup', () => {
     expect(LocaleConfig.defaultLocale).toBe('en');
   });
 
+  it('registers the calendar names of both languages', () => {
+    expect(LocaleConfig.locales.pl.monthNamesShort[9]).toBe('PAZ');
+    expect(LocaleConfig.locales.pl.dayNamesShort[0]).toBe('NIEDZ');
+    expect(LocaleConfig.locales.en.dayNamesShort[0]).toBe('Sun');
+    expect(LocaleConfig.locales.en.today).toBe('Today');
+  });
+
   it('leaves dates and calendar alone for a language it has no tables for', () => {
     setReduxLanguage('pl');
     setReduxLanguage('de');
