@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../core/i18n';
 import { AppText } from './AppText';
 import { Colors } from './Colors';
+import { IconButton } from './IconButton';
 import { Add, BackHeader, Bin, Save } from './pictures';
 import { useDelayedNavigate } from './useDelayedNavigate';
 
@@ -40,24 +40,39 @@ export function Header({
 
   return (
     <View style={styles.bar}>
-      <IconButton label={t('BackButton')} onPress={() => navigation.goBack()}>
+      <IconButton
+        label={t('BackButton')}
+        hitSlop={8}
+        style={styles.item}
+        onPress={() => navigation.goBack()}
+      >
         <BackHeader />
       </IconButton>
       <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
         {text}
       </AppText>
       {bin && (
-        <IconButton label={t('DeleteButton')} onPress={deleteAction}>
+        <IconButton
+          label={t('DeleteButton')}
+          hitSlop={8}
+          style={styles.item}
+          onPress={deleteAction}
+        >
           <Bin />
         </IconButton>
       )}
       {save && (
-        <IconButton label={t('SaveButton')} onPress={saveAction}>
+        <IconButton label={t('SaveButton')} hitSlop={8} style={styles.item} onPress={saveAction}>
           <Save />
         </IconButton>
       )}
       {add && (
-        <IconButton label={t('LogButton')} onPress={() => openWizard('Form')}>
+        <IconButton
+          label={t('LogButton')}
+          hitSlop={8}
+          style={styles.item}
+          onPress={() => openWizard('Form')}
+        >
           <Add />
         </IconButton>
       )}
@@ -67,28 +82,6 @@ export function Header({
         </Pressable>
       )}
     </View>
-  );
-}
-
-function IconButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress?: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={styles.item}
-    >
-      {children}
-    </Pressable>
   );
 }
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import {
   createContext,
   useCallback,
@@ -11,7 +10,13 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getLanguage, setReduxLanguage, useAppDispatch, useAppSelector } from '../store';
+import {
+  deviceLanguageCode,
+  getLanguage,
+  setReduxLanguage,
+  useAppDispatch,
+  useAppSelector,
+} from '../store';
 import { applyLocales, isSupportedLanguage, switchLookup, type Translate } from './i18n';
 
 export const LANGUAGE_STORAGE_KEY = 'language_storage';
@@ -27,7 +32,7 @@ export const LanguageContext = createContext<LanguageContextValue>({
 });
 
 function deviceDefault(): string {
-  const code = getLocales()[0]?.languageCode ?? '';
+  const code = deviceLanguageCode();
   return isSupportedLanguage(code) ? code : 'en';
 }
 

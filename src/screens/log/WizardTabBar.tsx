@@ -1,9 +1,9 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../components/Colors';
+import { IconButton } from '../../components/IconButton';
 import { ArrowLeft, ArrowRight } from '../../components/pictures';
 import { useTranslate } from '../../core/i18n';
 import type { WizardParamList } from './wizardRoutes';
@@ -35,9 +35,9 @@ export function WizardTabBar({ state, navigation }: MaterialTopTabBarProps) {
 
   return (
     <View style={[styles.bar, { marginBottom: bottom }]}>
-      <Arrow label={t('BackButton')} onPress={goBack}>
+      <IconButton label={t('BackButton')} onPress={goBack} style={styles.arrow}>
         <ArrowLeft />
-      </Arrow>
+      </IconButton>
       <View
         style={styles.dots}
         accessibilityElementsHidden
@@ -51,31 +51,10 @@ export function WizardTabBar({ state, navigation }: MaterialTopTabBarProps) {
           />
         ))}
       </View>
-      <Arrow label={t('NextButton')} onPress={goNext}>
+      <IconButton label={t('NextButton')} onPress={goNext} style={styles.arrow}>
         <ArrowRight />
-      </Arrow>
+      </IconButton>
     </View>
-  );
-}
-
-function Arrow({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.arrow}
-    >
-      {children}
-    </Pressable>
   );
 }
 
