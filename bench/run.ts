@@ -1,0 +1,24 @@
+/**
+ * `npm run bench`: figures on a real SQLite table of 20,000 entries. It prints and never fails:
+ * timings on a shared machine are for reading, not for gating.
+ */
+import { ENTRY_COUNT, filledDatabase } from './fixture';
+
+type Suite = (fixture: Awaited<ReturnType<typeof filledDatabase>>) => Promise<void>;
+
+// Each suite prints its own lines.
+const suites: [string, () => Promise<{ default: Suite }>][] = [];
+
+async function main() {
+  const fixture = await filledDatabase();
+  console.log(`${ENTRY_COUNT} entries over two years, better-sqlite3, Node ${process.version}`);
+  for (const [name, load] of suites) {
+    console.log(`\n# ${name}`);
+    const { default: suite } = await load();
+    await suite(fixture);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+});
