@@ -3,6 +3,10 @@
  * native one (React Native's renderer, resolving `.ios` files first) and the web one for
  * `*.web.test.tsx`, which renders `.web.tsx` files into a DOM through react-native-web.
  */
+// Date tests run in a zone with daylight-saving time, whatever zone the machine is in. Set here,
+// before Jest starts its workers, so `npx jest` alone gives the same results as `npm test`.
+process.env.TZ = 'Europe/Warsaw';
+
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {

@@ -7,7 +7,9 @@ import { ENTRY_COUNT, filledDatabase } from './fixture';
 type Suite = (fixture: Awaited<ReturnType<typeof filledDatabase>>) => Promise<void>;
 
 // Each suite prints its own lines.
-const suites: [string, () => Promise<{ default: Suite }>][] = [];
+const suites: [string, () => Promise<{ default: Suite }>][] = [
+  ['history: read, sort and group into days', () => import('./history')],
+];
 
 async function main() {
   const fixture = await filledDatabase();

@@ -34,6 +34,6 @@ export const road = (page: Page) => ({
 
   async save() {
     await this.button('SAVE').click();
-    await page.getByText('History', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
   },
 });

@@ -16,6 +16,8 @@ export function DateButton({ text, onPress, accessibilityLabel }: Props) {
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      // Drawn 39 high; the touch area reaches 45.
+      hitSlop={{ top: 3, bottom: 3 }}
       style={styles.button}
     >
       <AppText style={styles.text}>{text}</AppText>

@@ -21,7 +21,7 @@ describe('App', () => {
     const user = userEvent.setup();
     render(<App />);
     await user.press(await screen.findByText('HISTORY'));
-    await user.press(await screen.findByText('Back'));
+    await user.press(await screen.findByLabelText('Back'));
     await waitFor(() => expect(screen.getByText('KALLORA')).toBeOnTheScreen());
   });
 });

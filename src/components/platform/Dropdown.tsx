@@ -17,7 +17,8 @@ export function Dropdown({
   const known = items.some((item) => item.value === selectedValue);
 
   return (
-    <View style={styles.field}>
+    // The iOS wheel has no disabled state of its own: a disabled dropdown takes no touches there.
+    <View style={styles.field} pointerEvents={enabled ? 'auto' : 'none'}>
       <Text style={styles.label}>{label}</Text>
       <Picker
         accessibilityLabel={label}
@@ -26,7 +27,7 @@ export function Dropdown({
         onValueChange={(value) => {
           // Android reports the selection it mounted with, and the shown-only value is no choice.
           const picked = String(value);
-          if (picked !== selectedValue && items.some((item) => item.value === picked)) {
+          if (enabled && picked !== selectedValue && items.some((item) => item.value === picked)) {
             onValueChange(picked);
           }
         }}
@@ -44,5 +45,5 @@ export function Dropdown({
 const styles = StyleSheet.create({
   field: { gap: 6 },
   label: { fontSize: 15, color: '#404447' },
-  picker: { color: '#404447' },
+  picker: { color: '#404447', minHeight: 44 },
 });

@@ -1,6 +1,250 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import dayjs from 'dayjs';
+import { useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-export function EditFormScreen({ navigation }: ScreenProps<'EditForm'>) {
-  return <PendingScreen title="Edit" onBack={() => navigation.goBack()} />;
+import type { ScreenProps } from '../../app/routes';
+import { AppText } from '../../components/AppText';
+import { Colors } from '../../components/Colors';
+import { DateButton } from '../../components/DateButton';
+import { fontFamily } from '../../components/fonts';
+import { Header } from '../../components/Header';
+import { NOTES_LIMIT } from '../../components/notes';
+import { DateTimePicker, KeyboardAwareScrollView, showAlert } from '../../components/platform';
+import { withSafeAreaView } from '../../components/wrappers';
+import {
+  colorsPoop,
+  getColorDetails,
+  getSizeDetails,
+  getTypeDetails,
+  sizesPoop,
+  typeOfPoop,
+} from '../../core/catalogues';
+import { deleteQuery, updateQuery, type YesNo } from '../../core/db';
+import { upper, useTranslate, type StringKey } from '../../core/i18n';
+import { usePickerRoad } from '../log/usePickerRoad';
+import { startOfLocalDay } from './agendaItems';
+import { HandedDropdown } from './components/HandedDropdown';
+import { formFromEntry, NO_MOVEMENT, recordToSave, type EditForm } from './editForm';
+
+// Android opens the picker as a dialog that closes itself; elsewhere it sits in the page until
+// its own button hides it (a browser's date field reports while the user is still typing).
+const pickerIsDialog = Platform.OS === 'android';
+
+type Answer = 'urgency' | 'blood' | 'painful';
+
+const answers: { field: Answer; label: StringKey }[] = [
+  { field: 'urgency', label: 'UrgencyHeadline' },
+  { field: 'blood', label: 'BloodHeadline' },
+  { field: 'painful', label: 'PainHeadline' },
+];
+
+function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
+  const t = useTranslate();
+  // The entry as opened: the dropdowns take their values from it for the screen's whole life.
+  const opened = route.params.poopItem;
+  const [form, setForm] = useState<EditForm>(() => formFromEntry(opened));
+  const [shownDate, setShownDate] = useState(
+    () => opened.creation_date ?? dayjs().startOf('day').valueOf(),
+  );
+  const [shownTime, setShownTime] = useState(() => opened.creation_time ?? Date.now());
+  const picker = usePickerRoad();
+  // One save or one deletion: a second tap must not go back a second time, past the history.
+  const leaving = useRef(false);
+
+  const choices = useMemo(
+    () => ({
+      types: typeOfPoop(t).map((type) => ({ label: type.name, value: String(type.id) })),
+      sizes: sizesPoop(t).map((size) => ({ label: size.name, value: String(size.id) })),
+      colors: colorsPoop(t).map((color) => ({ label: color.colorName, value: String(color.id) })),
+      yesNo: [
+        { label: t('Yes'), value: 'yes' },
+        { label: t('No'), value: 'no' },
+      ],
+    }),
+    [t],
+  );
+
+  const none = t('None');
+  const noMovement = form.type === NO_MOVEMENT;
+  const lowerHidden = opened.type === NO_MOVEMENT || noMovement;
+  const idOf = (found: { id: number } | undefined) => (found ? String(found.id) : none);
+  const answerOf = (answer: YesNo) => (answer === null ? none : answer ? 'yes' : 'no');
+  const handed = {
+    type: idOf(getTypeDetails(opened.type, t)),
+    size: lowerHidden ? none : idOf(getSizeDetails(opened.size, t)),
+    color: lowerHidden ? none : idOf(getColorDetails(opened.color, t)),
+    urgency: lowerHidden ? none : answerOf(opened.urgency),
+    blood: lowerHidden ? none : answerOf(opened.blood),
+    painful: lowerHidden ? none : answerOf(opened.painful),
+  };
+  const change = (fields: Partial<EditForm>) => setForm((current) => ({ ...current, ...fields }));
+
+  const onPicked = (picked: Date | undefined) => {
+    if (pickerIsDialog) picker.close();
+    if (!picked) return;
+    if (picker.mode === 'date') {
+      // The day is stored as its local midnight, whatever time of day the picker carried.
+      const midnight = startOfLocalDay(picked.getTime());
+      setShownDate(midnight);
+      change({ creationDate: midnight });
+    } else {
+      setShownTime(picked.getTime());
+      change({ creationTime: picked.getTime() });
+    }
+  };
+
+  const save = () => {
+    if (leaving.current) return;
+    const record = recordToSave(form);
+    if (!record) {
+      showAlert(t('ProblemTitle'), t('MarkAlert'));
+      return;
+    }
+    leaving.current = true;
+    // The history reads on its return, after this update in the database's queue: it shows the
+    // entry as stored, and this message says when that is not the change.
+    updateQuery({ ...record, id: opened.id }).catch(() =>
+      showAlert(t('SaveFailedTitle'), t('EditFailedDesc')),
+    );
+    navigation.goBack();
+  };
+
+  const confirmDelete = () => {
+    if (leaving.current) return;
+    showAlert(t('AttentionHeadline'), t('AttentionDesc'), [
+      { text: t('No'), style: 'cancel' },
+      {
+        text: t('Yes'),
+        onPress: () => {
+          if (leaving.current) return;
+          leaving.current = true;
+          deleteQuery(form.id).catch(() => showAlert(t('SaveFailedTitle'), t('DeleteFailedDesc')));
+          navigation.goBack();
+        },
+      },
+    ]);
+  };
+
+  const dateShown = dayjs(shownDate).format('MMM Do YY');
+  const timeShown = dayjs(shownTime).format('HH:mm');
+
+  return (
+    <View style={styles.screen}>
+      <Header text={t('EditHeadline')} bin deleteAction={confirmDelete} save saveAction={save} />
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <View style={styles.dateRow}>
+          <DateButton
+            text={dateShown}
+            accessibilityLabel={`${t('DateHeadline')}: ${dateShown}`}
+            onPress={() => picker.open('date')}
+          />
+          <DateButton
+            text={timeShown}
+            accessibilityLabel={`${t('TimeLabel')}: ${timeShown}`}
+            onPress={() => picker.open('time')}
+          />
+        </View>
+        {picker.shown && (
+          <View style={styles.picker}>
+            <DateTimePicker
+              value={new Date(picker.mode === 'date' ? shownDate : shownTime)}
+              mode={picker.mode}
+              onChange={onPicked}
+              testID="date-time-picker"
+              accessibilityLabel={picker.mode === 'date' ? t('DateHeadline') : t('TimeLabel')}
+            />
+            {!pickerIsDialog && (
+              <Pressable
+                accessibilityRole="button"
+                onPress={picker.close}
+                style={styles.closePicker}
+              >
+                <AppText style={styles.closePickerText}>{t('SaveButton')}</AppText>
+              </Pressable>
+            )}
+          </View>
+        )}
+
+        <View style={styles.dropdowns}>
+          <HandedDropdown
+            label={`${t('Type')}:`}
+            items={choices.types}
+            handed={handed.type}
+            enabled
+            onChoose={(value) => change({ type: Number(value) })}
+          />
+          <HandedDropdown
+            label={`${t('SizeHeadline')}:`}
+            items={choices.sizes}
+            handed={handed.size}
+            enabled={!noMovement}
+            onChoose={(value) => change({ size: Number(value) })}
+          />
+          <HandedDropdown
+            label={`${t('ColourHeadline')}:`}
+            items={choices.colors}
+            handed={handed.color}
+            enabled={!noMovement}
+            onChoose={(value) => change({ color: Number(value) })}
+          />
+          {answers.map(({ field, label }) => (
+            <HandedDropdown
+              key={field}
+              label={`${t(label)}:`}
+              items={choices.yesNo}
+              handed={handed[field]}
+              enabled={!noMovement}
+              onChoose={(value) => change({ [field]: value === 'yes' })}
+            />
+          ))}
+        </View>
+
+        <AppText style={styles.notesHeadline}>{upper(t('NotesHeadline'))}</AppText>
+        <TextInput
+          accessibilityLabel={t('NotesHeadline')}
+          multiline
+          maxLength={NOTES_LIMIT}
+          value={form.description}
+          onChangeText={(text) => {
+            // maxLength stops typing; this also stops a paste that a platform lets through.
+            if (text.length <= NOTES_LIMIT) change({ description: text });
+          }}
+          style={styles.notes}
+          textAlignVertical="top"
+        />
+      </KeyboardAwareScrollView>
+    </View>
+  );
 }
+
+export const EditFormScreen = withSafeAreaView(EditEntry);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  dateRow: { flexDirection: 'row', gap: 12 },
+  picker: { marginTop: 10, alignItems: 'center' },
+  closePicker: {
+    marginTop: 8,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    borderWidth: 1.5,
+    borderColor: Colors.OTHERS,
+    borderRadius: 5,
+  },
+  closePickerText: { color: Colors.SUBTITLES, fontSize: 15 },
+  dropdowns: { marginTop: 20, gap: 14 },
+  notesHeadline: { fontSize: 18, color: Colors.SUBTITLES, marginTop: 24, marginBottom: 8 },
+  notes: {
+    minHeight: 120,
+    borderWidth: 1.5,
+    borderColor: Colors.OTHERS,
+    borderRadius: 5,
+    padding: 10,
+    fontSize: 15,
+    color: Colors.SUBTITLES,
+    fontFamily,
+  },
+});

@@ -1,6 +1,115 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-export function HistoryScreen({ navigation }: ScreenProps<'Calendar'>) {
-  return <PendingScreen title="History" onBack={() => navigation.goBack()} />;
+import type { ScreenProps } from '../../app/routes';
+import { AppText } from '../../components/AppText';
+import { Colors } from '../../components/Colors';
+import { Header } from '../../components/Header';
+import { Loader } from '../../components/Loader';
+import { withSafeAreaView } from '../../components/wrappers';
+import type { LogEntry } from '../../core/db';
+import { upper, useTranslate } from '../../core/i18n';
+import { agendaSections, dayKey, markedDayKeys } from './agendaItems';
+import { AgendaCalendar } from './components/AgendaCalendar';
+import { DayList } from './components/DayList';
+import { useAgendaFilling } from './useAgendaFilling';
+
+function History({ navigation }: ScreenProps<'Calendar'>) {
+  const t = useTranslate();
+  const [loading, setLoading] = useState(false);
+  const { items, failed, todayKey, refill } = useAgendaFilling(setLoading);
+  const [selected, setSelected] = useState(() => dayKey(Date.now()));
+  const [selections, setSelections] = useState(0);
+  const [calendarOpen, setCalendarOpen] = useState(true);
+
+  const { sections, sectionOfDay } = useMemo(() => agendaSections(items), [items]);
+  const marked = useMemo(() => markedDayKeys(items), [items]);
+  const selectedIndex = sectionOfDay.get(selected);
+  // A new target on every selection, even of a day in the section already on top.
+  const target = useMemo(
+    () => ({ index: selectedIndex ?? 0, selections }),
+    [selectedIndex, selections],
+  );
+
+  const select = useCallback((key: string) => {
+    setSelected(key);
+    setSelections((count) => count + 1);
+  }, []);
+  const open = useCallback(
+    (entry: LogEntry) => navigation.navigate('EditForm', { poopItem: entry }),
+    [navigation],
+  );
+
+  let body;
+  if (failed) {
+    body = (
+      <View style={styles.centre}>
+        <AppText style={styles.info} accessibilityRole="alert">
+          {t('HistoryReadFailed')}
+        </AppText>
+        <Pressable accessibilityRole="button" onPress={refill} style={styles.retry}>
+          <AppText style={styles.retryText}>{t('TryAgainButton')}</AppText>
+        </Pressable>
+      </View>
+    );
+  } else if (selectedIndex === undefined) {
+    body = (
+      <View style={styles.centre}>
+        <AppText style={styles.info}>{t('CalendarInfo')}</AppText>
+      </View>
+    );
+  } else {
+    body = <DayList sections={sections} target={target} todayKey={todayKey} onOpen={open} />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Loader loading={loading} />
+      <Header add text={upper(t('HistoryHeadline'))} setLoading={setLoading} />
+      {calendarOpen && <AgendaCalendar selected={selected} marked={marked} onSelect={select} />}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={calendarOpen ? t('CalendarHide') : t('CalendarShow')}
+        accessibilityState={{ expanded: calendarOpen }}
+        onPress={() => setCalendarOpen((shown) => !shown)}
+        style={styles.handle}
+      >
+        <View style={styles.knob} />
+      </Pressable>
+      {body}
+    </View>
+  );
 }
+
+export const HistoryScreen = withSafeAreaView(History);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  handle: {
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.OTHERS,
+  },
+  knob: { width: 40, height: 6, borderRadius: 3, backgroundColor: Colors.BACKGROUND },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    gap: 16,
+    backgroundColor: Colors.OTHERS,
+  },
+  info: { fontSize: 15, color: Colors.SUBTITLES, textAlign: 'center' },
+  retry: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    borderRadius: 5,
+    backgroundColor: Colors.BACKGROUND,
+  },
+  retryText: { color: '#fff', fontSize: 15 },
+});

@@ -14,13 +14,13 @@ export const en = {
   Type1Title: 'Type 1',
   Type1Desc: 'Separate hard solids',
   Type2Title: 'Type 2',
-  Type2Desc: 'Tumpy, sausage-like',
+  Type2Desc: 'Lumpy, sausage-like',
   Type3Title: 'Type 3',
   Type3Desc: 'Sausage shape with cracks on the surface',
   Type4Title: 'Type 4',
   Type4Desc: 'Soft, smooth, sausage-like shape',
   Type5Title: 'Type 5',
-  Type5Desc: 'Soft, smooth, sausage-like shape',
+  Type5Desc: 'Soft blobs with clear-cut edges',
   Type6Title: 'Type 6',
   Type6Desc: 'Mushy texture with ragged edges',
   Type7Title: 'Type 7',
@@ -95,6 +95,17 @@ export const en = {
   NextButton: 'Next',
   SaveFailedTitle: 'Not saved',
   SaveFailedDesc: 'Your entry could not be saved. Nothing was lost: please try again.',
+
+  // History agenda and edit screen: the calendar fold, the month arrows and failed reads or writes
+  CalendarShow: 'Show calendar',
+  CalendarHide: 'Hide calendar',
+  PreviousMonth: 'Previous month',
+  NextMonth: 'Next month',
+  DayHasEntries: 'has entries',
+  HistoryReadFailed: 'Your diary could not be read. Nothing was changed.',
+  TryAgainButton: 'Try again',
+  EditFailedDesc: 'Your change could not be saved. The entry is shown as it is stored.',
+  DeleteFailedDesc: 'The entry could not be deleted. It is shown as it is stored.',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -19,7 +19,7 @@ export const pl: Strings = {
   Type4Title: 'Typ 4',
   Type4Desc: 'Kształt miękki, gładki, przypominający kiełbasę',
   Type5Title: 'Typ 5',
-  Type5Desc: 'Miękka, gładka, kształtem przypominająca kiełbasę',
+  Type5Desc: 'Miękkie kawałki o wyraźnych krawędziach',
   Type6Title: 'Typ 6',
   Type6Desc: 'Mięsista konsystencja z poszarpanymi krawędziami',
   Type7Title: 'Typ 7',
@@ -90,4 +90,15 @@ export const pl: Strings = {
   NextButton: 'Dalej',
   SaveFailedTitle: 'Nie zapisano',
   SaveFailedDesc: 'Nie udało się zapisać wpisu. Nic nie zostało utracone: spróbuj ponownie.',
+
+  // History agenda and edit screen: the calendar fold, the month arrows and failed reads or writes
+  CalendarShow: 'Pokaż kalendarz',
+  CalendarHide: 'Ukryj kalendarz',
+  PreviousMonth: 'Poprzedni miesiąc',
+  NextMonth: 'Następny miesiąc',
+  DayHasEntries: 'są wpisy',
+  HistoryReadFailed: 'Nie udało się odczytać dziennika. Nic nie zostało zmienione.',
+  TryAgainButton: 'Spróbuj ponownie',
+  EditFailedDesc: 'Nie udało się zapisać zmiany. Wpis jest pokazany tak, jak jest zapisany.',
+  DeleteFailedDesc: 'Nie udało się usunąć wpisu. Jest pokazany tak, jak jest zapisany.',
 };

@@ -144,10 +144,10 @@ describe('the create-log wizard', () => {
       fireEvent.press(save);
       fireEvent.press(save);
     });
-    await screen.findByText('History');
+    await screen.findByRole('header', { name: 'HISTORY' });
     await expect(db.selectQuery()).resolves.toHaveLength(1);
     expect(draftOf(store).type).toBeUndefined();
-    await user.press(screen.getByText('Back'));
+    await user.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('KALLORA')).toBeTruthy();
   });
 
@@ -171,7 +171,7 @@ describe('the create-log wizard', () => {
     expect(screen.getByText('Success!')).toBeTruthy();
 
     await user.press(screen.getByText('SAVE'));
-    await screen.findByText('History');
+    await screen.findByRole('header', { name: 'HISTORY' });
     await expect(db.selectQuery()).resolves.toMatchObject([{ type: 3 }]);
   });
 });

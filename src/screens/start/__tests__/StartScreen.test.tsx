@@ -40,8 +40,8 @@ describe('start screen', () => {
     await user.press(await screen.findByText('HISTORY'));
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(100));
-    expect(await screen.findByText('History')).toBeOnTheScreen();
-    await user.press(screen.getByText('Back'));
+    expect(await screen.findByRole('header', { name: 'HISTORY' })).toBeOnTheScreen();
+    await user.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('KALLORA')).toBeOnTheScreen();
     expect(screen.queryByTestId('loader')).toBeNull();
     jest.useRealTimers();

@@ -1,0 +1,130 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { Colors } from '../../../components/Colors';
+import type { LogEntry } from '../../../core/db';
+import type { AgendaSection } from '../agendaItems';
+import { EntryRow, ROW_GAP, ROW_HEIGHT } from './EntryRow';
+
+interface Props {
+  sections: AgendaSection[];
+  /** The section holding the selected day; a new object on every selection brings it to the top. */
+  target: { index: number };
+  todayKey: string;
+  onOpen: (entry: LogEntry) => void;
+}
+
+const DAY_PADDING = 8;
+const GAP_HEIGHT = 36;
+
+// Heights follow from the counts alone, so the list can jump to any day without measuring the
+// ones before it, and only what is on screen is ever drawn.
+const sectionHeight = (section: AgendaSection) =>
+  section.kind === 'gap'
+    ? GAP_HEIGHT
+    : 2 * DAY_PADDING + section.entries.length * (ROW_HEIGHT + ROW_GAP) - ROW_GAP;
+
+export function DayList({ sections, target, todayKey, onOpen }: Props) {
+  const list = useRef<FlatList<AgendaSection>>(null);
+  const offsets = useMemo(() => {
+    const all: number[] = [];
+    let offset = 0;
+    for (const section of sections) {
+      all.push(offset);
+      offset += sectionHeight(section);
+    }
+    return all;
+  }, [sections]);
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<AgendaSection> | null | undefined, index: number) => ({
+      length: sections[index] ? sectionHeight(sections[index]) : 0,
+      offset: offsets[index] ?? 0,
+      index,
+    }),
+    [sections, offsets],
+  );
+
+  // The first target is met by initialScrollIndex; later ones by a jump.
+  const first = useRef(target);
+  useEffect(() => {
+    if (target === first.current) return;
+    list.current?.scrollToIndex({ index: target.index, viewPosition: 0, animated: false });
+  }, [target]);
+
+  const renderItem: ListRenderItem<AgendaSection> = ({ item }) =>
+    item.kind === 'gap' ? (
+      <View style={styles.gap}>
+        <AppText style={styles.gapText}>
+          {item.first === item.last ? item.first : `${item.first} – ${item.last}`}
+        </AppText>
+      </View>
+    ) : (
+      <DayBlock
+        dayKey={item.key}
+        entries={item.entries}
+        today={item.key === todayKey}
+        onOpen={onOpen}
+      />
+    );
+
+  return (
+    <FlatList
+      ref={list}
+      data={sections}
+      keyExtractor={(section) => (section.kind === 'day' ? section.key : `gap-${section.first}`)}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialScrollIndex={target.index}
+      initialNumToRender={8}
+      windowSize={5}
+      style={styles.list}
+      testID="day-list"
+    />
+  );
+}
+
+function DayBlock({
+  dayKey,
+  entries,
+  today,
+  onOpen,
+}: {
+  dayKey: string;
+  entries: LogEntry[];
+  today: boolean;
+  onOpen: (entry: LogEntry) => void;
+}) {
+  const day = dayjs(dayKey);
+  const tint = today ? styles.today : undefined;
+  return (
+    <View style={styles.day} testID={`day-block-${dayKey}`}>
+      <View style={styles.dayColumn}>
+        <AppText style={[styles.dayNumber, tint]}>{day.format('D')}</AppText>
+        <AppText style={[styles.dayName, tint]}>{day.format('ddd')}</AppText>
+      </View>
+      <View style={styles.rows}>
+        {entries.map((entry, index) => (
+          <View key={entry.id ?? index} style={index > 0 && styles.apart}>
+            <EntryRow entry={entry} onOpen={onOpen} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.OTHERS },
+  day: { flexDirection: 'row', paddingVertical: DAY_PADDING, paddingRight: 10 },
+  dayColumn: { width: 56, alignItems: 'center', paddingTop: 6 },
+  dayNumber: { fontSize: 24, color: Colors.SUBTITLES },
+  dayName: { fontSize: 13, color: Colors.SUBTITLES },
+  today: { color: Colors.HEADER_SUBTITLES, fontWeight: 'bold' },
+  rows: { flex: 1 },
+  apart: { marginTop: ROW_GAP },
+  gap: { height: GAP_HEIGHT, justifyContent: 'center', paddingLeft: 56 },
+  gapText: { fontSize: 13, color: '#8a8f94' },
+});

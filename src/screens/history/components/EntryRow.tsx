@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { getColorDetails, getTypeDetails } from '../../../core/catalogues';
+import type { LogEntry } from '../../../core/db';
+import { useTranslate } from '../../../core/i18n';
+import { clockText, dateText } from '../entryTexts';
+
+export const ROW_HEIGHT = 100;
+export const ROW_GAP = 2;
+
+interface Props {
+  entry: LogEntry;
+  onOpen: (entry: LogEntry) => void;
+}
+
+/** One entry of the list; an unknown type shows no picture and an unknown colour no circle. */
+export const EntryRow = memo(function EntryRow({ entry, onOpen }: Props) {
+  const t = useTranslate();
+  const type = getTypeDetails(entry.type, t);
+  const color = type?.id === 8 ? undefined : getColorDetails(entry.color, t);
+  const date = dateText(entry.creation_date);
+  const time = clockText(entry.creation_time);
+  const label = [`${date} ${time}`, type?.name, color?.colorName].filter(Boolean).join(', ');
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onOpen(entry)}
+      style={styles.row}
+      testID="entry-row"
+    >
+      <View style={styles.texts}>
+        <AppText style={styles.text}>{date}</AppText>
+        <AppText style={styles.text}>{time}</AppText>
+      </View>
+      {type && <View testID={`type-picture-${type.id}`}>{type.smallImage}</View>}
+      {color && (
+        <View testID="colour-circle" style={[styles.circle, { backgroundColor: color.value }]} />
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    paddingHorizontal: 15,
+  },
+  texts: { flex: 1 },
+  text: { fontSize: 15, color: '#404447' },
+  circle: { width: 40, height: 40, borderRadius: 20, marginLeft: 15 },
+});

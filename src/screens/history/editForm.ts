@@ -1,0 +1,64 @@
+import type { LogEntry, LogRecord, YesNo } from '../../core/db/types';
+
+/** The edit screen's form: the entry in record form, every field possibly unset. */
+export interface EditForm {
+  id: string;
+  creationDate: number | null;
+  creationTime: number | null;
+  type: number | null;
+  size: number | null;
+  color: number | null;
+  urgency: YesNo;
+  blood: YesNo;
+  painful: YesNo;
+  description: string;
+}
+
+export const NO_MOVEMENT = 8;
+
+// NULL notes become the empty text: notes are optional, and an unset one would otherwise refuse
+// the save with "complete all fields" for a field that has nothing to complete.
+export const formFromEntry = (entry: LogEntry): EditForm => ({
+  id: entry.id,
+  creationDate: entry.creation_date,
+  creationTime: entry.creation_time,
+  type: entry.type,
+  size: entry.size,
+  color: entry.color,
+  urgency: entry.urgency,
+  blood: entry.blood,
+  painful: entry.painful,
+  description: entry.description ?? '',
+});
+
+const isInstant = (value: number | null) => typeof value === 'number' && Number.isFinite(value);
+const isId = (value: number | null, last: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= last;
+const isAnswer = (value: YesNo) => typeof value === 'boolean';
+
+/**
+ * What the save writes, or undefined when a field of a bowel movement is still unset. An id the
+ * catalogues do not know (a row from elsewhere) counts as unset: it names nothing to show.
+ */
+export function recordToSave(form: EditForm): (LogRecord & { id: string }) | undefined {
+  if (form.type === NO_MOVEMENT) {
+    return {
+      ...form,
+      size: null,
+      color: null,
+      urgency: null,
+      blood: null,
+      painful: null,
+    };
+  }
+  const complete =
+    isInstant(form.creationDate) &&
+    isInstant(form.creationTime) &&
+    isId(form.type, 7) &&
+    isId(form.size, 3) &&
+    isId(form.color, 8) &&
+    isAnswer(form.urgency) &&
+    isAnswer(form.blood) &&
+    isAnswer(form.painful);
+  return complete ? { ...form } : undefined;
+}
