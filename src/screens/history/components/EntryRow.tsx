@@ -22,6 +22,8 @@ export const EntryRow = memo(function EntryRow({ entry, onOpen }: Props) {
   const color = type?.id === 8 ? undefined : getColorDetails(entry.color, t);
   const date = dateText(entry.creation_date);
   const time = clockText(entry.creation_time);
+  // Read outside the style literal: the worklets Babel plugin flags `.value` inside one.
+  const paint = color ? { backgroundColor: color.value } : undefined;
   const label = [`${date} ${time}`, type?.name, color?.colorName].filter(Boolean).join(', ');
 
   return (
@@ -37,9 +39,7 @@ export const EntryRow = memo(function EntryRow({ entry, onOpen }: Props) {
         <AppText style={styles.text}>{time}</AppText>
       </View>
       {type && <View testID={`type-picture-${type.id}`}>{type.smallImage}</View>}
-      {color && (
-        <View testID="colour-circle" style={[styles.circle, { backgroundColor: color.value }]} />
-      )}
+      {paint && <View testID="colour-circle" style={[styles.circle, paint]} />}
     </Pressable>
   );
 });
