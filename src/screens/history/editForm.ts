@@ -16,20 +16,28 @@ export interface EditForm {
 
 export const NO_MOVEMENT = 8;
 
-// NULL notes become the empty text: notes are optional, and an unset one would otherwise refuse
-// the save with "complete all fields" for a field that has nothing to complete.
-export const formFromEntry = (entry: LogEntry): EditForm => ({
-  id: entry.id,
-  creationDate: entry.creation_date,
-  creationTime: entry.creation_time,
-  type: entry.type,
-  size: entry.size,
-  color: entry.color,
-  urgency: entry.urgency,
-  blood: entry.blood,
-  painful: entry.painful,
-  description: entry.description ?? '',
-});
+/**
+ * NULL notes become the empty text: notes are optional, and an unset one would otherwise refuse
+ * the save with "complete all fields" for a field that has nothing to complete. A type-8 entry
+ * opens with size, colour and answers unset, as its dropdowns show them ("None"): the wizard
+ * stores its draft's leftovers there, and a change to another type must not save those unseen.
+ */
+export function formFromEntry(entry: LogEntry): EditForm {
+  const form: EditForm = {
+    id: entry.id,
+    creationDate: entry.creation_date,
+    creationTime: entry.creation_time,
+    type: entry.type,
+    size: entry.size,
+    color: entry.color,
+    urgency: entry.urgency,
+    blood: entry.blood,
+    painful: entry.painful,
+    description: entry.description ?? '',
+  };
+  if (entry.type !== NO_MOVEMENT) return form;
+  return { ...form, size: null, color: null, urgency: null, blood: null, painful: null };
+}
 
 const isInstant = (value: number | null) => typeof value === 'number' && Number.isFinite(value);
 const isId = (value: number | null, last: number) =>

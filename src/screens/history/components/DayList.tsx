@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
@@ -47,12 +47,16 @@ export function DayList({ sections, target, todayKey, onOpen }: Props) {
     [sections, offsets],
   );
 
-  // The first target is met by initialScrollIndex; later ones by a jump.
-  const first = useRef(target);
+  // Jumps happen once the list knows its height, never through initialScrollIndex: the browser's
+  // scroll view ignores a starting offset, and the list would then draw the wrong days.
+  const [height, setHeight] = useState(0);
   useEffect(() => {
-    if (target === first.current) return;
+    if (height === 0) return;
     list.current?.scrollToIndex({ index: target.index, viewPosition: 0, animated: false });
-  }, [target]);
+  }, [target, height]);
+  // Room below the last day, so whichever day is selected can come to the top.
+  const last = sections[sections.length - 1];
+  const footer = { height: Math.max(0, height - (last ? sectionHeight(last) : 0)) };
 
   const renderItem: ListRenderItem<AgendaSection> = ({ item }) =>
     item.kind === 'gap' ? (
@@ -77,7 +81,8 @@ export function DayList({ sections, target, todayKey, onOpen }: Props) {
       keyExtractor={(section) => (section.kind === 'day' ? section.key : `gap-${section.first}`)}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      initialScrollIndex={target.index}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      ListFooterComponent={<View style={footer} />}
       initialNumToRender={8}
       windowSize={5}
       style={styles.list}

@@ -1,0 +1,230 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './support/browser';
+import { road } from './support/road';
+
+// The browser and these tests both run in Europe/Warsaw (see e2e/jest.config.js).
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (day: Date) =>
+  `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+const today = () => dayText(new Date());
+
+/** The steps of the history and the edit screen, on top of the wizard's road. */
+function history(page: Page) {
+  const steps = road(page);
+  const rows = () => page.getByRole('button', { name: /^\d{4}-\d\d-\d\d (\d\d:\d\d|—)/ });
+  return {
+    ...steps,
+    rows,
+    labels: () => rows().evaluateAll((found) => found.map((row) => row.getAttribute('aria-label'))),
+
+    /** Through the wizard, setting the time of day; type "NONE" skips size and colour. */
+    async log({
+      type,
+      size = 'Medium',
+      colour = 'BROWN',
+      time,
+    }: {
+      type: string;
+      size?: string;
+      colour?: string;
+      time?: string;
+    }) {
+      await steps.openWizard();
+      await steps.button(new RegExp(`^${type}`)).click();
+      if (type !== 'NONE') {
+        await steps.button(size).click();
+        await steps.button(colour).click();
+      }
+      if (time) {
+        await page.getByRole('button', { name: /^\d\d:\d\d$/ }).click();
+        await page.getByLabel('Time', { exact: true }).fill(time);
+        await steps.button('Save').click();
+      }
+      await steps.button('Next').click();
+      await page.getByText('Success!').waitFor();
+      await steps.save();
+    },
+
+    async open(row: Locator) {
+      await row.click();
+      await page.getByRole('heading', { name: 'Edit', exact: true }).waitFor();
+    },
+
+    async backToHistory() {
+      await page.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
+      await page.getByTestId('loader').waitFor({ state: 'detached' });
+    },
+  };
+}
+
+describe('the history and the edit screen in the browser', () => {
+  let app: AppSession;
+
+  beforeEach(async () => {
+    app = await openApp();
+    await app.page.getByText('KALLORA', { exact: true }).waitFor();
+  });
+
+  afterEach(async () => {
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.foreignRequests()).toEqual([]);
+    await app?.close();
+  });
+
+  it('lists saved entries under today by time, a type-8 one without a circle', async () => {
+    const { page } = app;
+    const steps = history(page);
+    await steps.log({ type: 'TYPE 4', time: '21:05' });
+    await steps.button('Back').click();
+    await steps.log({ type: 'NONE', time: '06:30' });
+    await steps.button('Back').click();
+    await steps.log({ type: 'TYPE 2', colour: 'GREEN', time: '12:00' });
+    await steps.backToHistory();
+
+    await expect(steps.labels()).resolves.toEqual([
+      `${today()} 06:30, NONE`,
+      `${today()} 12:00, Type 2, GREEN`,
+      `${today()} 21:05, Type 4, BROWN`,
+    ]);
+    const [none, noon] = [steps.rows().nth(0), steps.rows().nth(1)];
+    await expect(none.getByText('06:30', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(none.getByText(today(), { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(none.getByTestId('colour-circle').count()).resolves.toBe(0);
+    await expect(noon.getByTestId('colour-circle').count()).resolves.toBe(1);
+
+    // The handle folds the calendar with a mouse and with the keyboard.
+    await steps.button('Hide calendar').click();
+    await page.getByRole('button', { name: 'Next month' }).waitFor({ state: 'detached' });
+    await steps.button('Show calendar').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Next month' }).waitFor();
+  });
+
+  it('edits: a new type shows, Back keeps what is stored, a new day moves the entry', async () => {
+    const { page } = app;
+    const steps = history(page);
+    await steps.log({ type: 'TYPE 4', time: '08:15' });
+    await steps.backToHistory();
+    const row = steps.rows().first();
+
+    await steps.open(row);
+    await page.getByLabel('Type:').selectOption({ label: 'Type 6' });
+    await steps.button('Save').click();
+    await steps.backToHistory();
+    await expect(steps.labels()).resolves.toEqual([`${today()} 08:15, Type 6, BROWN`]);
+
+    await steps.open(row);
+    await page.getByLabel('Colour:').selectOption({ label: 'BLACK' });
+    await page.getByLabel('Notes').fill('not kept');
+    await steps.button('Back').click();
+    await steps.backToHistory();
+    await expect(steps.labels()).resolves.toEqual([`${today()} 08:15, Type 6, BROWN`]);
+
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    await steps.open(row);
+    await page.getByRole('button', { name: /^Date: / }).click();
+    await page.getByLabel('Date', { exact: true }).fill(dayText(yesterday));
+    // The header's Save, not the one that folds the date field away.
+    await steps.button('Save').first().click();
+    await steps.backToHistory();
+    // The entry moved to yesterday; today stays selected at the top of the list, so yesterday is
+    // scrolled out above it until it is picked in the calendar, where it is marked.
+    await expect(steps.labels()).resolves.toEqual([`${dayText(yesterday)} 08:15, Type 6, BROWN`]);
+    const listTop = async () => (await page.getByTestId('day-list').boundingBox())?.y ?? NaN;
+    const rowTop = async () => (await row.boundingBox())?.y ?? NaN;
+    expect(await rowTop()).toBeLessThan(await listTop());
+    if (yesterday.getMonth() !== new Date().getMonth()) {
+      await steps.button('Previous month').click();
+    }
+    await page.getByRole('button', { name: /, has entries$/ }).click();
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="day-list"]')?.getBoundingClientRect();
+        const first = document.querySelector('[data-testid="entry-row"]')?.getBoundingClientRect();
+        return list && first && first.top >= list.top && first.top < list.top + 40;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+  });
+
+  it('will not save a type-8 entry given type 3 until size, colour and the answers are set', async () => {
+    const { page } = app;
+    const steps = history(page);
+    await steps.log({ type: 'NONE', time: '07:00' });
+    await steps.backToHistory();
+    await steps.open(steps.rows().first());
+
+    await page.getByLabel('Type:').selectOption({ label: 'Type 3' });
+    await steps.button('Save').click();
+    await page.getByText('Complete all fields marked with a star').waitFor();
+    await steps.button('OK').click();
+    await page.getByRole('heading', { name: 'Edit', exact: true }).waitFor();
+
+    await page.getByLabel('Size:').selectOption({ label: 'Small' });
+    await page.getByLabel('Colour:').selectOption({ label: 'YELLOW' });
+    for (const question of ['Urgency:', 'Blood:', 'Pain:']) {
+      await page.getByLabel(question).selectOption({ label: 'No' });
+    }
+    await steps.button('Save').click();
+    await steps.backToHistory();
+    await expect(steps.labels()).resolves.toEqual([`${today()} 07:00, Type 3, YELLOW`]);
+  });
+
+  it('deletes only on Yes, and the entry stays gone after a reload', async () => {
+    const { page } = app;
+    const steps = history(page);
+    await steps.log({ type: 'TYPE 5', time: '10:00' });
+    await steps.backToHistory();
+    await steps.open(steps.rows().first());
+
+    await steps.button('Delete').click();
+    await page.getByText('Are you sure you want to delete your bowel movements?').waitFor();
+    await steps.button('No').click();
+    await steps.button('Back').click();
+    await steps.backToHistory();
+    await expect(steps.rows().count()).resolves.toBe(1);
+
+    await steps.open(steps.rows().first());
+    await steps.button('Delete').click();
+    await steps.button('Yes').click();
+    await steps.backToHistory();
+    await expect(steps.rows().count()).resolves.toBe(0);
+
+    await page.reload();
+    await steps.button('HISTORY').click();
+    await steps.backToHistory();
+    await expect(steps.rows().count()).resolves.toBe(0);
+  });
+
+  it('speaks Polish on the history and the edit screen', async () => {
+    const { page } = app;
+    const steps = history(page);
+    await steps.log({ type: 'TYPE 1', time: '09:00' });
+    await steps.button('Back').click();
+    await steps.button('Polski').click();
+    await steps.button('HISTORIA').click();
+    await page.getByRole('heading', { name: 'HISTORIA', exact: true }).waitFor();
+    await steps.button('Ukryj kalendarz').waitFor();
+    await steps.button('Następny miesiąc').waitFor();
+    await expect(steps.labels()).resolves.toEqual([`${today()} 09:00, Typ 1, BRĄZOWY`]);
+
+    await steps.rows().first().click();
+    await page.getByRole('heading', { name: 'Edycja', exact: true }).waitFor();
+    for (const label of ['Typ:', 'Rozmiar:', 'Kolor:', 'Nagłe parcie:', 'Krew:', 'Ból:']) {
+      await expect(page.getByLabel(label, { exact: true }).count()).resolves.toBe(1);
+    }
+    await expect(page.getByText('NOTATKI', { exact: true }).isVisible()).resolves.toBe(true);
+    await steps.button('Usuń').click();
+    await page.getByText('Czy na pewno chcesz usunąć swoje wypróżnienia?').waitFor();
+    await steps.button('Nie').click();
+    await page.getByLabel('Typ:').selectOption({ label: 'Brak' });
+    await expect(page.getByLabel('Kolor:').isDisabled()).resolves.toBe(true);
+    await steps.button('Zapisz').click();
+    await page.getByRole('heading', { name: 'HISTORIA', exact: true }).waitFor();
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    await expect(steps.labels()).resolves.toEqual([`${today()} 09:00, Brak`]);
+  });
+});
