@@ -18,7 +18,15 @@ export function openTestConnection(options: TestConnectionOptions = {}) {
     const wait = options.latency?.(calls++) ?? 0;
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     options.log?.push({ source, params });
-    return work();
+    try {
+      return work();
+    } catch (error) {
+      // better-sqlite3 is loaded once per Jest worker and makes its errors in the realm of the
+      // first test file that loaded it; in a later file they fail `instanceof Error`, and a
+      // `rejects.toThrow` then depends on which files shared the worker. Hand a local one.
+      const { message } = error as { message?: unknown };
+      throw new Error(typeof message === 'string' ? message : String(error));
+    }
   };
 
   const connection: SqlConnection = {
