@@ -109,6 +109,39 @@ describe('the history', () => {
     expect(screen.getByTestId('agenda-calendar')).toBeOnTheScreen();
   });
 
+  it('puts the information text in place of the list for a day beyond the window', async () => {
+    const { user } = await openHistory();
+    const info = 'You can only view the days when it was possible to empty';
+    expect(screen.queryByText(info)).toBeNull();
+    for (let month = 0; month < 12; month++) await user.press(screen.getByLabelText('Next month'));
+    await user.press(screen.getByLabelText('24 March 2027'));
+    expect(screen.getByText(info)).toBeOnTheScreen();
+    expect(screen.queryByTestId('day-list')).toBeNull();
+    await user.press(screen.getByLabelText('23 March 2027'));
+    expect(screen.queryByText(info)).toBeNull();
+    expect(screen.getByTestId('day-list')).toBeOnTheScreen();
+  });
+
+  it('empties on leaving and shows the loader on return until the new rows are in place', async () => {
+    await db.insertQuery(movement);
+    const { user } = await openHistory();
+    await user.press(rows()[0]);
+    await screen.findByRole('header', { name: 'Edit' });
+    expect(rows()).toHaveLength(0);
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = db.selectQuery;
+    jest.spyOn(db, 'selectQuery').mockImplementationOnce(() => held.then(read));
+    await user.press(screen.getByLabelText('Back'));
+    await screen.findByRole('header', { name: 'HISTORY' });
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(rows()).toHaveLength(0);
+    await act(async () => release());
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(rows()).toHaveLength(1);
+  });
+
   it('says so when the diary cannot be read, shows no earlier rows, and reads again on request', async () => {
     await db.insertQuery(movement);
     const { user } = await openHistory();
@@ -215,22 +248,37 @@ describe('the edit screen', () => {
     });
   });
 
-  it('returns to the history showing the stored entry and a message when the update fails', async () => {
-    const { user } = await openEntry(movement);
-    const alert = jest.spyOn(Alert, 'alert');
-    jest.spyOn(db, 'updateQuery').mockRejectedValueOnce(new Error('disk full'));
-    choose('Type:', 'Type 1');
-    await user.press(screen.getByLabelText('Save'));
-    await screen.findByRole('header', { name: 'HISTORY' });
-    await act(async () => undefined);
-    expect(alert).toHaveBeenCalledWith(
-      'Not saved',
-      expect.stringContaining('could not be saved'),
-      expect.anything(),
-      expect.anything(),
-    );
-    expect(rows()[0].props.accessibilityLabel).toBe('2026-03-29 08:15, Type 4, GREEN');
-  });
+  it.each`
+    write            | press                              | message
+    ${'updateQuery'} | ${['Save']}                        | ${'Your change could not be saved.'}
+    ${'deleteQuery'} | ${['Delete', 'alert button: Yes']} | ${'The entry could not be deleted.'}
+  `(
+    'returns to the history showing the stored entry and a message when $write fails',
+    async ({ write, press, message }) => {
+      const { user } = await openEntry(movement);
+      const alert = jest.spyOn(Alert, 'alert');
+      jest.spyOn(db, write as 'updateQuery').mockRejectedValueOnce(new Error('disk full'));
+      choose('Type:', 'Type 1');
+      for (const label of press as string[]) {
+        if (label.startsWith('alert button: ')) {
+          const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
+          const text = label.slice('alert button: '.length);
+          act(() => buttons.find((button) => button.text === text)?.onPress?.());
+        } else {
+          await user.press(screen.getByLabelText(label));
+        }
+      }
+      await screen.findByRole('header', { name: 'HISTORY' });
+      await act(async () => undefined);
+      expect(alert).toHaveBeenLastCalledWith(
+        'Not saved',
+        expect.stringContaining(message as string),
+        expect.anything(),
+        expect.anything(),
+      );
+      expect(rows()[0].props.accessibilityLabel).toBe('2026-03-29 08:15, Type 4, GREEN');
+    },
+  );
 
   it('deletes only on Yes, and the history no longer lists the entry', async () => {
     const { user } = await openEntry(movement);
