@@ -45,3 +45,21 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+
+// Capturing and sharing the analysis: native views and the system share sheet. The capture
+// gives the first bytes of a JPEG, so a test can tell the picture that reached the sheet.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => '/9j/4AAQSkZJRg=='),
+}));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+    }
+    create = jest.fn();
+    write = jest.fn();
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache' } } };
+});

@@ -1,6 +1,85 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function AnalyticsScreen({ navigation }: ScreenProps<'Analytics'>) {
-  return <PendingScreen title="Analysis" onBack={() => navigation.goBack()} />;
+import type { ScreenProps } from '../../app/routes';
+import { Header } from '../../components/Header';
+import { Loader } from '../../components/Loader';
+import { chooseFromList } from '../../components/platform';
+import { withSafeAreaView } from '../../components/wrappers';
+import { upper, useTranslate } from '../../core/i18n';
+import {
+  currentRange,
+  dateText,
+  initialPreset,
+  rangeOptions,
+  toDateTextInterval,
+  type RangeOption,
+  type TimeInterval,
+} from './analysisRange';
+import { AnalyticsCharts } from './components/AnalyticsCharts';
+import { RangeModal } from './components/RangeModal';
+import { TimescaleBar } from './components/TimescaleBar';
+import { shareAnalysis } from './shareAnalysis';
+import { useTodayMidnight } from './useTodayMidnight';
+
+function Analytics(_props: ScreenProps<'Analytics'>) {
+  const t = useTranslate();
+  const [loading, setLoading] = useState(false);
+  const [preset, setPreset] = useState<RangeOption>(initialPreset);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [custom, setCustom] = useState<TimeInterval | undefined>(undefined);
+  const container = useRef<View>(null);
+  const today = useTodayMidnight();
+
+  const range = currentRange(preset, custom, today);
+  const rangeText = custom
+    ? `${t('Interval')}${dateText(custom.startDate)} - ${dateText(custom.endDate)}`
+    : `${t('LastHeadline')}${t(preset.key)}`;
+
+  const changeRange = async () => {
+    const index = await chooseFromList({
+      title: t('ChooseTypeOfRangeHeadline'),
+      options: rangeOptions.map(({ key }) => t(key)),
+    });
+    if (index === null) return;
+    const option = rangeOptions[index];
+    if (option.millisec === 0) {
+      // The range stays as it is until the picker reports a whole period.
+      setPickerVisible(true);
+    } else {
+      setCustom(undefined);
+      setPreset(option);
+    }
+  };
+
+  return (
+    // The captured picture: header, range bar and statistics on white, as shown.
+    <View ref={container} collapsable={false} style={styles.container}>
+      <Loader loading={loading} />
+      <Header
+        text={upper(t('AnalysisButton'))}
+        add
+        setLoading={setLoading}
+        share
+        onShare={() => shareAnalysis(container.current)}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TimescaleBar text={rangeText} onPress={changeRange} />
+        <AnalyticsCharts timeInterval={range} />
+      </ScrollView>
+      <RangeModal
+        isVisible={pickerVisible}
+        setIsVisible={setPickerVisible}
+        setCalendarTimeInterval={setCustom}
+        timeInterval={toDateTextInterval(range)}
+      />
+    </View>
+  );
 }
+
+export const AnalyticsScreen = withSafeAreaView(Analytics);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+});

@@ -1,0 +1,87 @@
+// The analysis ranges as plain numbers, with nothing from React Native, so the benchmark and the
+// unit tables run them under Node exactly as the screen does.
+import type { StringKey } from '../../core/i18n/strings/en';
+
+/** Two instants in epoch milliseconds, both included when entries are selected by their day. */
+export interface TimeInterval {
+  startDate: number;
+  endDate: number;
+}
+
+/** The same range as two local calendar dates, the form the range picker marks. */
+export interface DateTextInterval {
+  startDate: string;
+  endDate: string;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+export interface RangeOption {
+  key: StringKey;
+  /** The preset's length; 0 marks the custom period. */
+  millisec: number;
+}
+
+export const rangeOptions: readonly RangeOption[] = [
+  { key: 'day', millisec: DAY },
+  { key: '2 days', millisec: 2 * DAY },
+  { key: '7 days', millisec: 7 * DAY },
+  { key: '14 days', millisec: 14 * DAY },
+  { key: '28 days', millisec: 28 * DAY },
+  { key: 'IntervalHeadline', millisec: 0 },
+];
+
+export const initialPreset = rangeOptions[2];
+
+/** The local midnight that begins the day of `instant`. */
+export function localMidnight(instant: number): number {
+  const day = new Date(instant);
+  day.setHours(0, 0, 0, 0);
+  return day.getTime();
+}
+
+/**
+ * The range the statistics read. A preset ends at today's midnight and begins exactly its length
+ * earlier, in milliseconds rather than calendar days: across a change to or from summer time the
+ * start lands an hour off a midnight, and the range covers the days that this implies.
+ */
+export function currentRange(
+  preset: RangeOption,
+  custom: TimeInterval | undefined,
+  now: number,
+): TimeInterval {
+  if (custom) return custom;
+  const endDate = localMidnight(now);
+  return { startDate: endDate - preset.millisec, endDate };
+}
+
+/**
+ * The period of the same length just before `range`. Both bounds are included, so it shares its
+ * last day with the first day of `range`.
+ */
+export function previousPeriod({ startDate, endDate }: TimeInterval): TimeInterval {
+  const length = Math.abs(endDate - startDate);
+  return { startDate: startDate - length, endDate: startDate };
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The local calendar date of `instant` as YYYY-MM-DD. */
+export function dateText(instant: number): string {
+  const day = new Date(instant);
+  return `${String(day.getFullYear()).padStart(4, '0')}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+}
+
+export const toDateTextInterval = ({ startDate, endDate }: TimeInterval): DateTextInterval => ({
+  startDate: dateText(startDate),
+  endDate: dateText(endDate),
+});
+
+/** The local midnight that begins the day a YYYY-MM-DD text names. */
+export function midnightOfDateText(text: string): number {
+  const [year, month, day] = text.split('-').map(Number);
+  const midnight = new Date(year, month - 1, day);
+  // A Date built from parts treats years below 100 as 19xx.
+  midnight.setFullYear(year);
+  return midnight.getTime();
+}

@@ -1,0 +1,70 @@
+import { arc, pie, type PieArcDatum } from 'd3-shape';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+
+export interface PieSlice {
+  key: number;
+  count: number;
+  /** "#RRGGBB" */
+  fill: string;
+  /** Read by screen readers with the count. */
+  name: string;
+}
+
+const HEIGHT = 150;
+
+// Slices keep the order they are handed in (first appearance), not d3's default largest first.
+const layout = pie<PieSlice>()
+  .value((slice) => slice.count)
+  .sort(null);
+
+/** One slice per colour, each with its count written on it. */
+export function ColourPie({ slices }: { slices: PieSlice[] }) {
+  const window = useWindowDimensions();
+  // Half the scroll area until the column reports its own width.
+  const [width, setWidth] = useState(() => Math.max(0, (window.width - 40) / 2));
+  const radius = (0.95 * Math.min(width, HEIGHT)) / 2;
+  const shape = arc<PieArcDatum<PieSlice>>().innerRadius(0).outerRadius(radius);
+  const arcs = layout(slices);
+
+  return (
+    <View
+      style={styles.chart}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={slices.map(({ name, count }) => `${name}: ${count}`).join(', ')}
+    >
+      <Svg width={width} height={HEIGHT}>
+        <G x={width / 2} y={HEIGHT / 2}>
+          {arcs.map((slice) => (
+            <Path key={slice.data.key} d={shape(slice) ?? undefined} fill={slice.data.fill} />
+          ))}
+          {arcs.map((slice) => {
+            const [x, y] = shape.centroid(slice);
+            return (
+              <SvgText
+                key={slice.data.key}
+                x={x}
+                y={y}
+                fill="#fff"
+                stroke="#000"
+                strokeWidth={0.2}
+                fontSize={24}
+                textAnchor="middle"
+                alignmentBaseline="central"
+              >
+                {slice.data.count}
+              </SvgText>
+            );
+          })}
+        </G>
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { height: HEIGHT, alignSelf: 'stretch' },
+});

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { Colors } from '../../../components/Colors';
+import { Calendar as CalendarIcon } from '../../../components/pictures';
+import { upper, useTranslate } from '../../../core/i18n';
+
+interface Props {
+  /** The range text, already in the active language. */
+  text: string;
+  onPress: () => void;
+}
+
+export function TimescaleBar({ text, onPress }: Props) {
+  const t = useTranslate();
+  return (
+    <View style={styles.bar}>
+      <View style={styles.texts}>
+        <AppText style={styles.text}>{t('TimescaleHeadline')}</AppText>
+        <AppText style={styles.text}>{text}</AppText>
+      </View>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+        <CalendarIcon />
+        <AppText style={styles.buttonText}>{upper(t('ChangeHeadline'))}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    gap: 12,
+  },
+  texts: { flex: 1 },
+  text: { fontSize: 19, color: Colors.SUBTITLES },
+  button: {
+    width: 151,
+    height: 57,
+    borderRadius: 20,
+    backgroundColor: Colors.BACKGROUND,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  buttonText: { fontSize: 19, color: '#fff' },
+});

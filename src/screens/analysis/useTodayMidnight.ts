@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+
+import { localMidnight } from './analysisRange';
+
+function nextMidnight(now: number): number {
+  const next = new Date(localMidnight(now));
+  next.setDate(next.getDate() + 1);
+  return next.getTime();
+}
+
+/**
+ * The local midnight that begins today, moving on by itself when the day changes, so an open
+ * analysis counts its preset from the new day without waiting for the next redraw.
+ */
+export function useTodayMidnight(): number {
+  const [midnight, setMidnight] = useState(() => localMidnight(Date.now()));
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const waitForTomorrow = () => {
+      const now = Date.now();
+      // A little past midnight: a timer may fire a few milliseconds early.
+      timer = setTimeout(
+        () => {
+          setMidnight(localMidnight(Date.now()));
+          waitForTomorrow();
+        },
+        nextMidnight(now) - now + 50,
+      );
+    };
+    waitForTomorrow();
+    return () => clearTimeout(timer);
+  }, []);
+
+  return midnight;
+}
