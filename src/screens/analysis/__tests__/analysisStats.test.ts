@@ -165,7 +165,7 @@ describe('ranges', () => {
   ] as const)('%s on %j covers %s and on, %i days', (key, today, first, count, marked) => {
     const now = new Date(today[0], today[1] - 1, today[2], 15, 30).getTime();
     const range = currentRange(preset(key), undefined, now);
-    expect(range.endDate).toBe(midnight(...today));
+    expect(range.endDate).toBe(midnight(today[0], today[1], today[2]));
     expect(range.endDate - range.startDate).toBe(preset(key).millisec);
     const days = daysCovered(range);
     expect([days[0], days.length, days[days.length - 1]]).toEqual([first, count, dateText(now)]);

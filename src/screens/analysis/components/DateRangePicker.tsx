@@ -52,6 +52,7 @@ export function DateRangePicker({ initialRange, onSuccess, theme = defaultPicker
         // The library's arrows carry no name a screen reader could read: ours do.
         hideArrows
         theme={calendarTheme(arrowColor)}
+        testID="range-calendar"
       />
       <View style={[styles.arrow, styles.left]}>
         <IconButton label={t('PreviousMonth')} onPress={() => setMonth(shiftMonth(month, -1))}>

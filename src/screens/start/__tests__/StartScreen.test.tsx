@@ -34,8 +34,8 @@ describe('start screen', () => {
     const { user } = await renderApp();
     await user.press(screen.getByText('ANALYSIS'));
     expect(screen.queryByTestId('loader')).toBeNull();
-    expect(await screen.findByText('Analysis')).toBeOnTheScreen();
-    await user.press(screen.getByText('Back'));
+    expect(await screen.findByText('Timescale')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Back' }));
 
     await user.press(await screen.findByText('HISTORY'));
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
