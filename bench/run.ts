@@ -9,6 +9,7 @@ type Suite = (fixture: Awaited<ReturnType<typeof filledDatabase>>) => Promise<vo
 // Each suite prints its own lines.
 const suites: [string, () => Promise<{ default: Suite }>][] = [
   ['history: read, sort and group into days', () => import('./history')],
+  ['analysis: the 28-day load against its two range selects', () => import('./analysis')],
 ];
 
 async function main() {

@@ -1,0 +1,52 @@
+/**
+ * The analysis load of the 28-day preset (both reads, counts, shares, rates) against the two
+ * raw range selects it cannot do without.
+ */
+import { previousPeriod, currentRange, rangeOptions } from '../src/screens/analysis/analysisRange';
+import { loadAnalysis } from '../src/screens/analysis/analysisStats';
+import type { filledDatabase } from './fixture';
+import { report } from './measure';
+
+/**
+ * Medians of `runs` timings of each of two tasks, taken in turns (and in alternating order) so
+ * that warm-up, garbage collection and a busy machine weigh on both alike.
+ */
+async function pairedMedians(a: () => unknown, b: () => unknown, runs = 31) {
+  const times: [number[], number[]] = [[], []];
+  const time = async (task: () => unknown, into: number[]) => {
+    const start = performance.now();
+    await task();
+    into.push(performance.now() - start);
+  };
+  await a();
+  await b();
+  for (let i = 0; i < runs; i++) {
+    if (i % 2 === 0) {
+      await time(a, times[0]);
+      await time(b, times[1]);
+    } else {
+      await time(b, times[1]);
+      await time(a, times[0]);
+    }
+  }
+  const middle = (values: number[]) => values.sort((x, y) => x - y)[Math.floor(values.length / 2)];
+  return [middle(times[0]), middle(times[1])];
+}
+
+export default async function analysis({ database }: Awaited<ReturnType<typeof filledDatabase>>) {
+  const preset = rangeOptions.find(({ key }) => key === '28 days');
+  if (!preset) throw new Error('The 28-day preset is missing');
+  const range = currentRange(preset, undefined, Date.now());
+  const before = previousPeriod(range);
+  const select = database.selectQueryByDate;
+
+  const rawSelects = () =>
+    Promise.all([select(range.startDate, range.endDate), select(before.startDate, before.endDate)]);
+  const rows = await rawSelects();
+  console.log(
+    `28 days: ${rows[0].length} entries in the range, ${rows[1].length} in the period before`,
+  );
+
+  const [measured, baseline] = await pairedMedians(() => loadAnalysis(select, range), rawSelects);
+  report('analysis load, 28 days', measured, baseline, 1.5);
+}
