@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
+import { fontFamily } from '../../../components/fonts';
+
 export interface PieSlice {
   key: number;
   count: number;
@@ -52,6 +54,7 @@ export function ColourPie({ slices }: { slices: PieSlice[] }) {
                 stroke="#000"
                 strokeWidth={0.2}
                 fontSize={24}
+                fontFamily={fontFamily}
                 textAnchor="middle"
                 alignmentBaseline="central"
               >

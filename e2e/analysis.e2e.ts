@@ -1,0 +1,201 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './support/browser';
+import { road } from './support/road';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The local calendar date `daysBack` days before today, as the date field takes it. */
+function isoDay(daysBack = 0) {
+  const day = new Date(Date.now() - daysBack * DAY);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+interface Entry {
+  /** The type's title as the wizard shows it: "TYPE 4", or "NONE" for no movement. */
+  type: string;
+  size?: string;
+  colour?: string;
+  blood?: boolean;
+  urgency?: boolean;
+  daysBack?: number;
+}
+
+/** Logs `entry` through the wizard, as a person would, and comes back to the start screen. */
+async function logEntry(page: Page, { type, size, colour, blood, urgency, daysBack }: Entry) {
+  const steps = road(page);
+  await steps.openWizard();
+  await steps.button(new RegExp(`^${type}`)).click();
+  if (size) await steps.button(size).click();
+  if (colour) await steps.button(colour).click();
+  if (daysBack) {
+    await page.getByRole('button', { name: /^\w{3} \d+\w\w \d\d$/ }).click();
+    await page.getByLabel('Date', { exact: true }).fill(isoDay(daysBack));
+    await steps.button('Save').click();
+  }
+  for (const [question, answer] of [
+    ['Blood', blood],
+    ['Urgency', urgency],
+  ] as const) {
+    if (answer) {
+      await page
+        .getByRole('radiogroup', { name: question })
+        .getByRole('radio', { name: 'Yes' })
+        .click();
+    }
+  }
+  await steps.button('Next').click();
+  await page.getByText('Success!').waitFor();
+  await steps.save();
+  await steps.button('Back').click();
+  await page.getByText('KALLORA', { exact: true }).waitFor();
+}
+
+async function openAnalysis(page: Page, button = 'ANALYSIS', ready = 'Timescale') {
+  await road(page).button(button).click();
+  await page.getByText(ready, { exact: true }).waitFor();
+}
+
+/** Every percentage on screen, top to bottom: type shares, current rates, changes. */
+const percentages = (page: Page) => page.getByText(/^[+-]?\d+(\.\d)?%$/).allTextContents();
+
+describe('the analysis in the browser', () => {
+  let app: AppSession;
+
+  beforeEach(async () => {
+    app = await openApp();
+    await app.page.getByText('KALLORA', { exact: true }).waitFor();
+  });
+
+  afterEach(async () => {
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.foreignRequests()).toEqual([]);
+    await app?.close();
+  });
+
+  it('counts the last 7 days: shares, a pie labelled 2 and 1, rates and their change', async () => {
+    const { page } = app;
+    await logEntry(page, { type: 'TYPE 4', size: 'Large', colour: 'BROWN', blood: true });
+    await logEntry(page, { type: 'TYPE 6', size: 'Small', colour: 'YELLOW' });
+    await logEntry(page, { type: 'TYPE 4', size: 'Medium', colour: 'BROWN', urgency: true });
+    // A day without a movement has no answers in the wizard, and counts nowhere.
+    await logEntry(page, { type: 'NONE' });
+    await logEntry(page, {
+      type: 'TYPE 5',
+      size: 'Small',
+      colour: 'GREEN',
+      blood: true,
+      daysBack: 10,
+    });
+
+    await openAnalysis(page);
+    await page.getByText('Last 7 days', { exact: true }).waitFor();
+    await page.getByText('Number of entries: 3', { exact: true }).waitFor();
+    await page.getByText('-66.7%', { exact: true }).waitFor();
+    await expect(page.getByLabel('Type 4: 66.7%').isVisible()).resolves.toBe(true);
+    await expect(page.getByLabel('Type 6: 33.3%').isVisible()).resolves.toBe(true);
+    const pie = page.getByRole('img', { name: 'BROWN: 2, YELLOW: 1' });
+    await expect(pie.locator('path').count()).resolves.toBe(2);
+    await expect(pie.locator('text').allTextContents()).resolves.toEqual(['2', '1']);
+    // Blood and urgency in one of three; the period before holds only the entry with blood.
+    await expect(percentages(page)).resolves.toEqual([
+      ...['66.7%', '33.3%'],
+      ...['33.3%', '33.3%', '0.0%'],
+      ...['-66.7%', '+33.3%', '0.0%'],
+    ]);
+    await expect(page.getByText('Change vs Previous Time Period').isVisible()).resolves.toBe(true);
+  });
+
+  it('changes the range: six choices, 14 days, and a one-day period picked and set', async () => {
+    const { page } = app;
+    const steps = road(page);
+    await logEntry(page, { type: 'TYPE 3', size: 'Small', colour: 'BLACK' });
+    await logEntry(page, { type: 'TYPE 2', size: 'Large', colour: 'BROWN', daysBack: 10 });
+    await openAnalysis(page);
+    await page.getByText('Number of entries: 1', { exact: true }).waitFor();
+
+    const choose = async (option: string) => {
+      await steps.button('CHANGE').click();
+      const dialog = page.getByRole('dialog', { name: 'Choose the type of range' });
+      await expect(dialog.getByRole('button').allTextContents()).resolves.toEqual([
+        'day',
+        '2 days',
+        '7 days',
+        '14 days',
+        '28 days',
+        'Set interval',
+      ]);
+      await dialog.getByRole('button', { name: option, exact: true }).click();
+    };
+
+    await choose('14 days');
+    await page.getByText('Last 14 days', { exact: true }).waitFor();
+    await page.getByText('Number of entries: 2', { exact: true }).waitFor();
+
+    await choose('Set interval');
+    const dayCell = (daysBack: number) =>
+      page.getByTestId(`range-calendar.day_${isoDay(daysBack)}`);
+    // Opened on the range in force: 14 days back through today.
+    await expect(dayCell(14).getAttribute('aria-label')).resolves.toMatch(/period start/);
+    await expect(dayCell(0).getAttribute('aria-label')).resolves.toMatch(/period end/);
+
+    // The day ten days back may lie in the month before: turn back to it when it does.
+    if (isoDay(10).slice(0, 7) !== isoDay(0).slice(0, 7)) {
+      await steps.button('Previous month').click();
+    }
+    await dayCell(10).click();
+    await expect(page.getByText('Last 14 days', { exact: true }).count()).resolves.toBe(1);
+    await dayCell(10).click();
+    const interval = `Interval: ${isoDay(10)} - ${isoDay(10)}`;
+    await page.getByText(interval, { exact: true }).waitFor();
+    await page.getByText('Number of entries: 1', { exact: true }).waitFor();
+
+    await steps.button('Set').click();
+    await page.getByTestId('range-calendar').waitFor({ state: 'detached' });
+    await expect(page.getByText(interval, { exact: true }).isVisible()).resolves.toBe(true);
+  });
+
+  it('shares the screen as a JPEG download, loading the capture code only then', async () => {
+    const { page, requests } = app;
+    await openAnalysis(page);
+    await page.getByText('Number of entries: 0', { exact: true }).waitFor();
+    const scripts = () => requests.filter((address) => address.endsWith('.js'));
+    const atStart = scripts();
+
+    // Headless Chromium has no file share: the picture arrives as a download.
+    const download = page.waitForEvent('download');
+    await road(page).button('Share').click();
+    const picture = await download;
+    expect(picture.suggestedFilename()).toBe(`kallora-analysis-${isoDay()}.jpg`);
+    const path = await picture.path();
+    const bytes = await readFile(path);
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    expect(bytes.length).toBeGreaterThan(2000);
+    expect(scripts().slice(atStart.length)).toEqual([
+      expect.stringMatching(/\/_expo\/static\/js\/web\/index-\w+\.js$/),
+    ]);
+  });
+
+  it('speaks Polish', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Polski' }).click();
+    await openAnalysis(page, 'ANALIZA', 'Harmonogram');
+    await expect(page.getByRole('heading', { name: 'ANALIZA' }).isVisible()).resolves.toBe(true);
+    for (const text of ['Udostępnij', 'Ostatnie 7 dni', 'ZMIEŃ', 'Liczba wpisów: 0']) {
+      await expect(page.getByText(text, { exact: true }).isVisible()).resolves.toBe(true);
+    }
+    await expect(percentages(page)).resolves.toEqual(['0%', '0%', '0%', '0.0%', '0.0%', '0.0%']);
+
+    await road(page).button('ZMIEŃ').click();
+    await road(page).button('Ustaw przedział czasowy').click();
+    await expect(page.getByRole('button', { name: 'Następny miesiąc' }).isVisible()).resolves.toBe(
+      true,
+    );
+    await road(page).button('Ustaw').click();
+    await page.getByTestId('range-calendar').waitFor({ state: 'detached' });
+    await expect(page.getByText('Ostatnie 7 dni', { exact: true }).isVisible()).resolves.toBe(true);
+  });
+});
