@@ -139,8 +139,10 @@ describe('the analysis in the browser', () => {
     const dayCell = (daysBack: number) =>
       page.getByTestId(`range-calendar.day_${isoDay(daysBack)}`);
     // Opened on the range in force: 14 days back through today.
-    await expect(dayCell(14).getAttribute('aria-label')).resolves.toMatch(/period start/);
-    await expect(dayCell(0).getAttribute('aria-label')).resolves.toMatch(/period end/);
+    await expect(dayCell(14).getAttribute('aria-label')).resolves.toMatch(
+      /first day of the period/,
+    );
+    await expect(dayCell(0).getAttribute('aria-label')).resolves.toMatch(/last day of the period/);
 
     // The day ten days back may lie in the month before: turn back to it when it does.
     if (isoDay(10).slice(0, 7) !== isoDay(0).slice(0, 7)) {
@@ -194,6 +196,9 @@ describe('the analysis in the browser', () => {
     await expect(page.getByRole('button', { name: 'Następny miesiąc' }).isVisible()).resolves.toBe(
       true,
     );
+    await expect(
+      page.getByTestId(`range-calendar.day_${isoDay()}`).getAttribute('aria-label'),
+    ).resolves.toMatch(/^Dzisiaj .* ostatni dzień okresu$/);
     await road(page).button('Ustaw').click();
     await page.getByTestId('range-calendar').waitFor({ state: 'detached' });
     await expect(page.getByText('Ostatnie 7 dni', { exact: true }).isVisible()).resolves.toBe(true);

@@ -106,6 +106,12 @@ export const en = {
   TryAgainButton: 'Try again',
   EditFailedDesc: 'Your change could not be saved. The entry is shown as it is stored.',
   DeleteFailedDesc: 'The entry could not be deleted. It is shown as it is stored.',
+
+  // Range picker: what a screen reader says after the date of a marked day (the month arrows
+  // take PreviousMonth and NextMonth above)
+  PeriodStartLabel: 'first day of the period',
+  PeriodEndLabel: 'last day of the period',
+  PeriodDayLabel: 'in the period',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -101,4 +101,10 @@ export const pl: Strings = {
   TryAgainButton: 'Spróbuj ponownie',
   EditFailedDesc: 'Nie udało się zapisać zmiany. Wpis jest pokazany tak, jak jest zapisany.',
   DeleteFailedDesc: 'Nie udało się usunąć wpisu. Jest pokazany tak, jak jest zapisany.',
+
+  // Range picker: what a screen reader says after the date of a marked day (the month arrows
+  // take PreviousMonth and NextMonth above)
+  PeriodStartLabel: 'pierwszy dzień okresu',
+  PeriodEndLabel: 'ostatni dzień okresu',
+  PeriodDayLabel: 'w okresie',
 };

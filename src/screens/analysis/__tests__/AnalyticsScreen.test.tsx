@@ -108,8 +108,8 @@ describe('the analysis screen', () => {
     const dayCell = (offset: number) =>
       screen.getByTestId(`range-calendar.day_${dateText(day(offset))}`);
     // The picker opens on the range in force: 3 June to today.
-    expect(dayCell(-14).props.accessibilityLabel).toMatch(/period start/);
-    expect(dayCell(0).props.accessibilityLabel).toMatch(/period end/);
+    expect(dayCell(-14).props.accessibilityLabel).toMatch(/first day of the period/);
+    expect(dayCell(0).props.accessibilityLabel).toMatch(/last day of the period/);
 
     // One tap reports nothing; the second on the same day reports that day at once.
     await user.press(dayCell(-10));

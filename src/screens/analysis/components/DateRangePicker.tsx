@@ -34,6 +34,23 @@ export function DateRangePicker({ initialRange, onSuccess, theme = defaultPicker
   const [month, setMonth] = useState(() => firstOfMonth(state.fromDate ?? dateText(Date.now())));
   const arrowColor = theme.arrowColor ?? theme.markColor;
 
+  // The calendar reads its own English words after each marked day's date unless told others.
+  const markedDates = Object.fromEntries(
+    Object.entries(state.markedDates).map(([day, mark]) => [
+      day,
+      {
+        ...mark,
+        accessibilityLabel: t(
+          mark.startingDay
+            ? 'PeriodStartLabel'
+            : mark.endingDay
+              ? 'PeriodEndLabel'
+              : 'PeriodDayLabel',
+        ),
+      },
+    ]),
+  );
+
   const onDayPress = (day: DateData) => {
     const next = pressDay(state, day.dateString, theme);
     setState(next.state);
@@ -44,7 +61,7 @@ export function DateRangePicker({ initialRange, onSuccess, theme = defaultPicker
     <View>
       <Calendar
         markingType="period"
-        markedDates={state.markedDates}
+        markedDates={markedDates}
         onDayPress={onDayPress}
         initialDate={month}
         // A tap on a day of the next or previous month turns the page; the arrows follow it.
