@@ -59,6 +59,29 @@ async function openAnalysis(page: Page, button = 'ANALYSIS', ready = 'Timescale'
   await page.getByText(ready, { exact: true }).waitFor();
 }
 
+const englishTurns = { back: 'Previous month', on: 'Next month' };
+
+/**
+ * Turns the open picker, which shows the month of `openedOn` days back, to the month of each
+ * day asked for: near the start of a month the days of one range lie in two.
+ */
+function monthTurner(page: Page, openedOn: number, turns = englishTurns) {
+  let shown = isoDay(openedOn).slice(0, 7);
+  return async (daysBack: number) => {
+    const wanted = isoDay(daysBack).slice(0, 7);
+    while (shown !== wanted) {
+      const back = wanted < shown;
+      await road(page)
+        .button(back ? turns.back : turns.on)
+        .click();
+      const [year, month] = shown.split('-').map(Number);
+      const next = new Date(year, month - 1 + (back ? -1 : 1), 1);
+      shown = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}`;
+    }
+    return page.getByTestId(`range-calendar.day_${isoDay(daysBack)}`);
+  };
+}
+
 /** Every percentage on screen, top to bottom: type shares, current rates, changes. */
 const percentages = (page: Page) => page.getByText(/^[+-]?\d+(\.\d)?%$/).allTextContents();
 
@@ -136,21 +159,18 @@ describe('the analysis in the browser', () => {
     await page.getByText('Number of entries: 2', { exact: true }).waitFor();
 
     await choose('Set interval');
-    const dayCell = (daysBack: number) =>
-      page.getByTestId(`range-calendar.day_${isoDay(daysBack)}`);
+    const dayCell = monthTurner(page, 14);
     // Opened on the range in force: 14 days back through today.
-    await expect(dayCell(14).getAttribute('aria-label')).resolves.toMatch(
+    await expect((await dayCell(14)).getAttribute('aria-label')).resolves.toMatch(
       /first day of the period/,
     );
-    await expect(dayCell(0).getAttribute('aria-label')).resolves.toMatch(/last day of the period/);
+    await expect((await dayCell(0)).getAttribute('aria-label')).resolves.toMatch(
+      /last day of the period/,
+    );
 
-    // The day ten days back may lie in the month before: turn back to it when it does.
-    if (isoDay(10).slice(0, 7) !== isoDay(0).slice(0, 7)) {
-      await steps.button('Previous month').click();
-    }
-    await dayCell(10).click();
+    await (await dayCell(10)).click();
     await expect(page.getByText('Last 14 days', { exact: true }).count()).resolves.toBe(1);
-    await dayCell(10).click();
+    await (await dayCell(10)).click();
     const interval = `Interval: ${isoDay(10)} - ${isoDay(10)}`;
     await page.getByText(interval, { exact: true }).waitFor();
     await page.getByText('Number of entries: 1', { exact: true }).waitFor();
@@ -196,9 +216,13 @@ describe('the analysis in the browser', () => {
     await expect(page.getByRole('button', { name: 'Następny miesiąc' }).isVisible()).resolves.toBe(
       true,
     );
-    await expect(
-      page.getByTestId(`range-calendar.day_${isoDay()}`).getAttribute('aria-label'),
-    ).resolves.toMatch(/^Dzisiaj .* ostatni dzień okresu$/);
+    const today = await monthTurner(page, 7, {
+      back: 'Poprzedni miesiąc',
+      on: 'Następny miesiąc',
+    })(0);
+    await expect(today.getAttribute('aria-label')).resolves.toMatch(
+      /^Dzisiaj .* ostatni dzień okresu$/,
+    );
     await road(page).button('Ustaw').click();
     await page.getByTestId('range-calendar').waitFor({ state: 'detached' });
     await expect(page.getByText('Ostatnie 7 dni', { exact: true }).isVisible()).resolves.toBe(true);
