@@ -9,6 +9,7 @@ import type { LogEntry, LogRecord } from '../../../core/db';
 import { dateText, type TimeInterval } from '../analysisRange';
 import { rateText } from '../analysisStats';
 import { useAnalysis } from '../useAnalysis';
+import { useTodayMidnight } from '../useTodayMidnight';
 
 const NOW = new Date(2026, 5, 17, 10, 0); // Wednesday 17 June 2026
 const day = (offset: number) => new Date(2026, 5, 17 + offset).getTime();
@@ -229,5 +230,31 @@ describe('loading the figures', () => {
     expect(result.current.total).toBe(3);
     expect(result.current.rates.map(rateText)).toEqual(['0.0', '0.0', '0.0']);
     expect(result.current.previousRates.map(rateText)).toEqual(['100.0', '0.0', '0.0']);
+  });
+});
+
+describe("today's midnight", () => {
+  it.each([
+    ['an ordinary night', new Date(2026, 5, 17, 23, 59, 30), new Date(2026, 5, 18)],
+    ['the night the clocks go forward', new Date(2026, 2, 28, 23, 59, 30), new Date(2026, 2, 29)],
+    [
+      'the night before the clocks go back',
+      new Date(2026, 9, 24, 23, 59, 30),
+      new Date(2026, 9, 25),
+    ],
+    ['the 25-hour day', new Date(2026, 9, 25, 23, 59, 30), new Date(2026, 9, 26)],
+  ])('moves on by itself at the end of %s', async (_name, now, tomorrow) => {
+    jest.useFakeTimers({ now });
+    const { result } = renderHook(() => useTodayMidnight());
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+    expect(result.current).toBe(today);
+    await act(async () => jest.advanceTimersByTime(29_000));
+    expect(result.current).toBe(today);
+    await act(async () => jest.advanceTimersByTime(2_000));
+    expect(result.current).toBe(tomorrow.getTime());
+    // And once more a day later: the timer is set again for the next midnight.
+    await act(async () => jest.advanceTimersByTime(25 * 3600_000));
+    const dayAfter = new Date(tomorrow.getFullYear(), tomorrow.getMonth(), tomorrow.getDate() + 1);
+    expect(result.current).toBe(dayAfter.getTime());
   });
 });
