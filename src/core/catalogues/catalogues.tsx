@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { typePictures } from '../../components/pictures';
-import { upper, type StringKey, type Translate } from '../i18n';
+import { upper, type Translate } from '../i18n';
+import { colorTable, sizeKeys } from './names';
 
 export interface PoopType {
   id: number;
@@ -27,19 +28,6 @@ export interface PoopColor {
 type TypeId = keyof typeof typePictures;
 
 const typeIds: TypeId[] = [1, 2, 3, 4, 5, 6, 7, 8];
-
-const sizeKeys: StringKey[] = ['Size1', 'Size2', 'Size3'];
-
-const colorTable: { key: StringKey; value: string }[] = [
-  { key: 'Yellow', value: '#FEDD57' },
-  { key: 'Brown', value: '#63411B' },
-  { key: 'Green', value: '#678155' },
-  { key: 'PaleYellow', value: '#FFFBD6' },
-  { key: 'Black', value: '#1D1D1B' },
-  { key: 'Maroon', value: '#711A13' },
-  { key: 'BrightRed', value: '#E63B11' },
-  { key: 'DarkRed', value: '#5D1103' },
-];
 
 // Built on every call from the lookup handed in, so names always follow the active language.
 export function typeOfPoop(t: Translate): PoopType[] {

@@ -1,10 +1,16 @@
+import { planMerge } from '../backup/merge';
 import { createSerialQueue } from './serialQueue';
 import {
+  BEGIN,
+  COMMIT,
+  COUNT_ENTRIES,
   CREATE_TABLE,
   DELETE_ENTRY,
   INSERT_ENTRY,
+  ROLLBACK,
   SELECT_ALL,
   SELECT_BY_DATE,
+  SELECT_IDS,
   UPDATE_ENTRY,
 } from './statements';
 import type { BindValue, LogEntry, LogRecord, SqlConnection, YesNo } from './types';
@@ -16,7 +22,24 @@ export interface EntryDatabase {
   deleteQuery(id: string): Promise<void>;
   selectQuery(): Promise<LogEntry[]>;
   selectQueryByDate(start: number, end: number): Promise<LogEntry[]>;
+  /** How many entries the diary holds. */
+  countQuery(): Promise<number>;
+  /**
+   * Adds the entries whose id the diary does not hold yet, keeping their ids, all in one
+   * transaction: either every one of them is stored or, after a failure, none is.
+   */
+  restoreQuery(entries: readonly LogEntry[], onProgress?: RestoreProgress): Promise<RestoreResult>;
 }
+
+export interface RestoreResult {
+  added: number;
+  alreadyPresent: number;
+}
+
+/** Called now and then while a restore writes: rows written so far, of how many. */
+export type RestoreProgress = (written: number, total: number) => void;
+
+const PROGRESS_STEP = 500;
 
 interface StoredRow {
   id: string;
@@ -54,6 +77,22 @@ function dataColumns(entry: LogRecord): BindValue[] {
   ];
 }
 
+/** A stored row's own columns, its id included, for putting it back as it was. */
+function rowColumns(entry: LogEntry): BindValue[] {
+  return [
+    entry.id,
+    entry.creation_date,
+    entry.creation_time,
+    entry.type,
+    entry.size,
+    entry.color,
+    yesNoToColumn(entry.urgency),
+    yesNoToColumn(entry.blood),
+    yesNoToColumn(entry.painful),
+    entry.description,
+  ];
+}
+
 function toLogEntry(row: StoredRow): LogEntry {
   return {
     ...row,
@@ -87,6 +126,33 @@ export function createEntryDatabase(
       return rows.map(toLogEntry);
     });
 
+  // One queued task for the whole restore, so no other statement can land inside its transaction,
+  // and a read issued after it sees all of it or, when it failed, none of it.
+  const restore = (entries: readonly LogEntry[], onProgress?: RestoreProgress) =>
+    enqueue(async (): Promise<RestoreResult> => {
+      const db = await connection;
+      await db.runAsync(BEGIN, []);
+      try {
+        const stored = await db.getAllAsync<{ id: string }>(SELECT_IDS, []);
+        const { toAdd, alreadyPresent } = planMerge(
+          stored.map((row) => row.id),
+          entries,
+        );
+        for (let written = 0; written < toAdd.length; written++) {
+          if (written % PROGRESS_STEP === 0) onProgress?.(written, toAdd.length);
+          await db.runAsync(INSERT_ENTRY, rowColumns(toAdd[written]));
+        }
+        onProgress?.(toAdd.length, toAdd.length);
+        await db.runAsync(COMMIT, []);
+        return { added: toAdd.length, alreadyPresent };
+      } catch (error) {
+        // The first failure is what the caller needs to hear; a rollback that fails too (the
+        // transaction already gone with the connection) adds nothing to it.
+        await db.runAsync(ROLLBACK, []).catch(() => undefined);
+        throw error;
+      }
+    });
+
   return {
     createTable: () => run(CREATE_TABLE, []),
     insertQuery: (entry) => run(INSERT_ENTRY, [newId(), ...dataColumns(entry)]),
@@ -94,5 +160,12 @@ export function createEntryDatabase(
     deleteQuery: (id) => run(DELETE_ENTRY, [id]),
     selectQuery: () => select(SELECT_ALL, []),
     selectQueryByDate: (start, end) => select(SELECT_BY_DATE, [start, end]),
+    countQuery: () =>
+      enqueue(async () => {
+        const db = await connection;
+        const [row] = await db.getAllAsync<{ count: number }>(COUNT_ENTRIES, []);
+        return row?.count ?? 0;
+      }),
+    restoreQuery: restore,
   };
 }

@@ -4,6 +4,7 @@ import { openDatabaseAsync } from 'expo-sqlite';
 import { createEntryDatabase } from './entryDatabase';
 import type { SqlConnection } from './types';
 
+export type { RestoreProgress, RestoreResult } from './entryDatabase';
 export type { LogEntry, LogRecord, YesNo } from './types';
 
 function openConnection(): Promise<SqlConnection> {
@@ -25,4 +26,6 @@ export const {
   deleteQuery,
   selectQuery,
   selectQueryByDate,
+  countQuery,
+  restoreQuery,
 } = database;

@@ -13,3 +13,12 @@ export const DELETE_ENTRY = 'DELETE FROM poop_table WHERE id = ?';
 export const SELECT_ALL = 'SELECT * FROM poop_table';
 
 export const SELECT_BY_DATE = 'SELECT * FROM poop_table WHERE creation_date BETWEEN ? AND ?';
+
+// The backup screen's own statements; the six above stay exactly as they are.
+export const COUNT_ENTRIES = 'SELECT COUNT(*) AS count FROM poop_table';
+
+export const SELECT_IDS = 'SELECT id FROM poop_table';
+
+export const BEGIN = 'BEGIN';
+export const COMMIT = 'COMMIT';
+export const ROLLBACK = 'ROLLBACK';

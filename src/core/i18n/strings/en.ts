@@ -112,6 +112,40 @@ export const en = {
   PeriodStartLabel: 'first day of the period',
   PeriodEndLabel: 'last day of the period',
   PeriodDayLabel: 'in the period',
+
+  // Your data: backup, restore and the spreadsheet export
+  DataHeadline: 'Your data',
+  DataEntriesCount: 'Entries in your diary: {count}',
+  DataLastBackup: 'Last backup from this device: {date}',
+  DataNoBackup: 'No backup has been saved from this device yet.',
+  BackupSaveButton: 'Save a backup',
+  BackupSaveDesc:
+    'One file with every entry. Keep it somewhere safe: it brings your diary back on a new phone or in another browser.',
+  BackupRestoreButton: 'Restore a backup',
+  BackupRestoreDesc:
+    'Adds the entries of a backup file. Nothing in your diary is deleted or changed.',
+  CsvExportButton: 'Export for a spreadsheet',
+  CsvExportDesc: 'A CSV file with one row per entry, for Excel, Numbers or LibreOffice.',
+  CsvTypeColumn: 'Bristol type',
+  DataWorking: 'Preparing the file…',
+  RestoreProgress: 'Restoring: {written} of {total}',
+  BackupSaved: 'Backup saved: {name}',
+  CsvSaved: 'Exported: {name}',
+  FileSaveFailed: 'The file could not be saved. Your diary is unchanged: please try again.',
+  RestoreDone: 'Restore finished',
+  RestoreAdded: 'Added: {count}',
+  RestorePresent: 'Already in your diary: {count}',
+  RestoreRefused: 'Refused: {count}',
+  RestoreReason: 'Entry {index}: {field} = {value}',
+  RestoreMoreReasons: 'and {count} more',
+  RestoreMissing: 'missing',
+  RestoreNotBackup: 'This file is not a Kallora backup. Nothing was written.',
+  RestoreDamaged: 'This backup is damaged: it is incomplete or was changed. Nothing was written.',
+  RestoreNewer:
+    'This backup was made by a newer version of Kallora (format {version}). Update the app, then restore it. Nothing was written.',
+  RestoreFailed:
+    'The backup could not be written to your diary. Nothing was added: please try again.',
+  RestoreReadFailed: 'The file could not be read. Nothing was written.',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -107,4 +107,38 @@ export const pl: Strings = {
   PeriodStartLabel: 'pierwszy dzień okresu',
   PeriodEndLabel: 'ostatni dzień okresu',
   PeriodDayLabel: 'w okresie',
+
+  // Your data: backup, restore and the spreadsheet export
+  DataHeadline: 'Twoje dane',
+  DataEntriesCount: 'Wpisów w dzienniku: {count}',
+  DataLastBackup: 'Ostatnia kopia z tego urządzenia: {date}',
+  DataNoBackup: 'Z tego urządzenia nie zapisano jeszcze żadnej kopii.',
+  BackupSaveButton: 'Zapisz kopię zapasową',
+  BackupSaveDesc:
+    'Jeden plik ze wszystkimi wpisami. Przechowuj go w bezpiecznym miejscu: przywróci dziennik na nowym telefonie lub w innej przeglądarce.',
+  BackupRestoreButton: 'Przywróć kopię zapasową',
+  BackupRestoreDesc:
+    'Dodaje wpisy z pliku kopii. Nic w dzienniku nie zostanie usunięte ani zmienione.',
+  CsvExportButton: 'Eksportuj do arkusza',
+  CsvExportDesc: 'Plik CSV z jednym wierszem na wpis, dla Excela, Numbers lub LibreOffice.',
+  CsvTypeColumn: 'Typ (skala bristolska)',
+  DataWorking: 'Przygotowywanie pliku…',
+  RestoreProgress: 'Przywracanie: {written} z {total}',
+  BackupSaved: 'Zapisano kopię: {name}',
+  CsvSaved: 'Wyeksportowano: {name}',
+  FileSaveFailed: 'Nie udało się zapisać pliku. Dziennik pozostał bez zmian: spróbuj ponownie.',
+  RestoreDone: 'Przywracanie zakończone',
+  RestoreAdded: 'Dodano: {count}',
+  RestorePresent: 'Już w dzienniku: {count}',
+  RestoreRefused: 'Odrzucono: {count}',
+  RestoreReason: 'Wpis {index}: {field} = {value}',
+  RestoreMoreReasons: 'i {count} więcej',
+  RestoreMissing: 'brak',
+  RestoreNotBackup: 'Ten plik nie jest kopią zapasową Kallora. Nic nie zapisano.',
+  RestoreDamaged:
+    'Ta kopia jest uszkodzona: jest niepełna lub została zmieniona. Nic nie zapisano.',
+  RestoreNewer:
+    'Tę kopię utworzyła nowsza wersja Kallory (format {version}). Zaktualizuj aplikację, a potem ją przywróć. Nic nie zapisano.',
+  RestoreFailed: 'Nie udało się zapisać kopii w dzienniku. Nic nie dodano: spróbuj ponownie.',
+  RestoreReadFailed: 'Nie udało się odczytać pliku. Nic nie zapisano.',
 };

@@ -1,0 +1,128 @@
+import { en, pl } from '../../i18n';
+import type { StringKey } from '../../i18n';
+import { buildCsv, csvField, guardFormula } from '../csv';
+import { HOUR, MIDNIGHT, storedEntry } from '../../../../jest/backupFixtures';
+
+const english = (key: StringKey) => en[key];
+const polish = (key: StringKey) => pl[key];
+
+/** The rows of a CSV text as lists of cells, by RFC 4180: the reading a spreadsheet does. */
+function readCsv(text: string): string[][] {
+  const rows: string[][] = [];
+  let row: string[] = [];
+  let cell = '';
+  let quoted = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i];
+    if (quoted) {
+      if (char === '"' && text[i + 1] === '"') {
+        cell += '"';
+        i++;
+      } else if (char === '"') quoted = false;
+      else cell += char;
+    } else if (char === '"') quoted = true;
+    else if (char === ',') {
+      row.push(cell);
+      cell = '';
+    } else if (char === '\r' && text[i + 1] === '\n') {
+      row.push(cell);
+      rows.push(row);
+      row = [];
+      cell = '';
+      i++;
+    } else cell += char;
+  }
+  return rows;
+}
+
+describe('spreadsheet cells', () => {
+  it.each([
+    ['plain text', 'after coffee', 'after coffee'],
+    ['a comma', 'a, b', '"a, b"'],
+    ['quotes', 'said "ok"', '"said ""ok"""'],
+    ['a line break', 'one\ntwo', '"one\ntwo"'],
+    ['a carriage return', 'one\rtwo', '"one\rtwo"'],
+    ['an empty cell', '', ''],
+  ])('%s', (_label, text, field) => {
+    expect(csvField(text)).toBe(field);
+  });
+
+  it.each([
+    ['=SUM(A1:A9)', "'=SUM(A1:A9)"],
+    ['+48 123', "'+48 123"],
+    ['-1', "'-1"],
+    ['@cmd', "'@cmd"],
+    ['\tindent', "'\tindent"],
+    ['\rreturn', "'\rreturn"],
+    ['a=b', 'a=b'],
+    [' =x', ' =x'],
+    ['', ''],
+  ])('notes %p are written as %p', (text, guarded) => {
+    expect(guardFormula(text)).toBe(guarded);
+  });
+});
+
+describe('the spreadsheet export', () => {
+  const day = (offset: number) => new Date(2026, 2, 10 + offset).getTime();
+
+  it('writes a byte-order mark, CRLF line ends and one row per entry in date and time order', () => {
+    const csv = buildCsv(
+      [
+        storedEntry({ id: 'late', creation_date: day(0), creation_time: day(0) + 21 * HOUR }),
+        storedEntry({ id: 'next day', creation_date: day(1), creation_time: day(1) + HOUR }),
+        storedEntry({
+          id: 'early',
+          creation_date: day(0),
+          creation_time: day(0) + 7 * HOUR + 5 * 60 * 1000,
+          description: 'a, "b"\nc',
+        }),
+      ],
+      english,
+    );
+    expect(csv.startsWith('\uFEFFDate,Time,Bristol type,Size,Colour,')).toBe(true);
+    expect(csv.endsWith('\r\n')).toBe(true);
+    expect(readCsv(csv.slice(1))).toEqual([
+      ['Date', 'Time', 'Bristol type', 'Size', 'Colour', 'Urgency', 'Blood', 'Pain', 'Notes'],
+      ['2026-03-10', '07:05', '4', 'Medium', 'Brown', 'No', 'Yes', '', 'a, "b"\nc'],
+      ['2026-03-10', '21:00', '4', 'Medium', 'Brown', 'No', 'Yes', '', 'after coffee'],
+      ['2026-03-11', '01:00', '4', 'Medium', 'Brown', 'No', 'Yes', '', 'after coffee'],
+    ]);
+  });
+
+  it('names everything in Polish, leaves a day without a movement blank and guards notes', () => {
+    const csv = buildCsv(
+      [
+        storedEntry({ size: 3, color: 4, urgency: true, painful: false, description: 'żółć' }),
+        storedEntry({
+          creation_time: MIDNIGHT + 23 * HOUR,
+          type: 8,
+          size: 1,
+          color: 1,
+          description: '=HYPERLINK("x")',
+        }),
+      ],
+      polish,
+    );
+    expect(readCsv(csv.slice(1))).toEqual([
+      [
+        'Data',
+        'Godzina',
+        'Typ (skala bristolska)',
+        'Rozmiar',
+        'Kolor',
+        'Nagłe parcie',
+        'Krew',
+        'Ból',
+        'Notatki',
+      ],
+      ['2026-03-10', '08:30', '4', 'Duży', 'Jasnożółty', 'Tak', 'Tak', 'Nie', 'żółć'],
+      ['2026-03-10', '23:00', '', '', '', '', '', '', `'=HYPERLINK("x")`],
+    ]);
+  });
+
+  it('gives a header alone for an empty diary, and empty cells for unknown ids', () => {
+    expect(readCsv(buildCsv([], english).slice(1))).toHaveLength(1);
+    const [, row] = readCsv(buildCsv([storedEntry({ size: 7, color: null })], english).slice(1));
+    expect(row.slice(3, 5)).toEqual(['', '']);
+  });
+});

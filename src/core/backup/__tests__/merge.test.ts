@@ -1,0 +1,30 @@
+import { planMerge } from '../merge';
+import { storedEntry } from '../../../../jest/backupFixtures';
+
+const ids = (entries: { id: string }[]) => entries.map((entry) => entry.id);
+
+describe('merging a backup into the diary', () => {
+  it.each([
+    ['an empty diary', [], ['a', 'b'], ['a', 'b'], 0],
+    ['a diary holding one of them', ['b'], ['a', 'b', 'c'], ['a', 'c'], 1],
+    ['a diary holding all of them', ['a', 'b'], ['a', 'b'], [], 2],
+    ['an id twice in the file', [], ['a', 'b', 'a'], ['a', 'b'], 1],
+    ['an id twice in the file and once on the device', ['a'], ['a', 'a'], [], 2],
+    ['an empty file', ['a'], [], [], 0],
+  ])('into %s', (_label, existing, incoming, added, alreadyPresent) => {
+    const plan = planMerge(
+      existing,
+      incoming.map((id) => storedEntry({ id })),
+    );
+    expect({ added: ids(plan.toAdd), alreadyPresent: plan.alreadyPresent }).toEqual({
+      added,
+      alreadyPresent,
+    });
+  });
+
+  it('adds the first copy of a repeated id as it stands in the file', () => {
+    const first = storedEntry({ id: 'a', description: 'first' });
+    const plan = planMerge([], [first, storedEntry({ id: 'a', description: 'second' })]);
+    expect(plan.toAdd).toEqual([first]);
+  });
+});

@@ -1,0 +1,71 @@
+import { colorTable, sizeKeys } from '../catalogues/names';
+import type { LogEntry, YesNo } from '../db/types';
+import type { Translate } from '../i18n/i18n';
+import { localDateText, localTimeText } from './format';
+
+const BYTE_ORDER_MARK = '\uFEFF';
+const LINE_END = '\r\n';
+
+// A cell starting with one of these is run as a formula by spreadsheet programs.
+const FORMULA_START = /^[=+\-@\t\r]/;
+
+/** One RFC 4180 field: quoted, with quotes doubled, when it holds a comma, quote or line break. */
+export function csvField(text: string): string {
+  return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+}
+
+/** Free text a person typed, made inert for a spreadsheet: it shows, it never runs. */
+export function guardFormula(text: string): string {
+  return FORMULA_START.test(text) ? `'${text}` : text;
+}
+
+const keyAt = <K>(keys: K[], id: number | null): K | undefined =>
+  id !== null && Number.isInteger(id) ? keys[id - 1] : undefined;
+
+/** History order: by day, then by the stored time, the earliest first. */
+function byDateAndTime(a: LogEntry, b: LogEntry): number {
+  return (
+    (a.creation_date ?? 0) - (b.creation_date ?? 0) ||
+    (a.creation_time ?? 0) - (b.creation_time ?? 0)
+  );
+}
+
+/**
+ * The diary as a spreadsheet: one row per entry, names and answers in the active language. A day
+ * without a movement (type 8) leaves the type, size, colour and answers empty, as the screens
+ * show none for it. UTF-8 with a byte-order mark, or Excel reads Polish letters wrong.
+ */
+export function buildCsv(entries: readonly LogEntry[], t: Translate): string {
+  const answer = (value: YesNo) => (value === null ? '' : value ? t('Yes') : t('No'));
+  const header = [
+    t('DateHeadline'),
+    t('TimeLabel'),
+    t('CsvTypeColumn'),
+    t('SizeHeadline'),
+    t('ColourHeadline'),
+    t('UrgencyHeadline'),
+    t('BloodHeadline'),
+    t('PainHeadline'),
+    t('NotesHeadline'),
+  ];
+  const rows = [...entries].sort(byDateAndTime).map((entry) => {
+    const movement = entry.type !== 8;
+    const size = movement ? keyAt(sizeKeys, entry.size) : undefined;
+    const color = movement ? keyAt(colorTable, entry.color) : undefined;
+    return [
+      entry.creation_date === null ? '' : localDateText(entry.creation_date),
+      entry.creation_time === null ? '' : localTimeText(entry.creation_time),
+      movement && entry.type !== null ? String(entry.type) : '',
+      size ? t(size) : '',
+      color ? t(color.key) : '',
+      movement ? answer(entry.urgency) : '',
+      movement ? answer(entry.blood) : '',
+      movement ? answer(entry.painful) : '',
+      guardFormula(entry.description ?? ''),
+    ];
+  });
+  return (
+    BYTE_ORDER_MARK +
+    [header, ...rows].map((cells) => cells.map(csvField).join(',') + LINE_END).join('')
+  );
+}

@@ -1,0 +1,122 @@
+// A constant only, no drawing: the restore holds notes to the same limit as the text fields
+// (UTF-16 units, as they count).
+import { NOTES_LIMIT } from '../../components/notes';
+import type { LogEntry } from '../db/types';
+import { BACKUP_FORMAT, BACKUP_VERSION, type EntryField } from './format';
+
+/** Why a whole file is refused; nothing of such a file is written. */
+export type FileProblem = 'notBackup' | 'damaged' | 'newerVersion';
+
+/** One entry that is left out: its place in the file (from 1), the first field that is wrong. */
+export interface Refusal {
+  index: number;
+  field: EntryField | 'entry';
+  /** The value as the file holds it; undefined when the field is missing. */
+  value: unknown;
+}
+
+export type ParsedBackup =
+  | { ok: true; entries: LogEntry[]; refused: Refusal[] }
+  | { ok: false; problem: FileProblem; version?: number };
+
+type Check = (value: unknown, entry: Record<string, unknown>) => boolean;
+
+const isIntegerIn = (low: number, high: number) => (value: unknown) =>
+  Number.isInteger(value) && (value as number) >= low && (value as number) <= high;
+
+// A day without a movement has no size, colour or answers; an entry saved from the wizard still
+// carries the draft's values there, so those are checked when they are present.
+const orUnsetOnType8 =
+  (check: (value: unknown) => boolean): Check =>
+  (value, entry) =>
+    check(value) || (entry.type === 8 && value === null);
+
+const isAnswer = (value: unknown) => value === null || typeof value === 'boolean';
+
+const checks: [EntryField, Check][] = [
+  ['id', (value) => typeof value === 'string' && value.trim() !== ''],
+  ['creation_date', (value) => Number.isSafeInteger(value)],
+  ['creation_time', (value) => Number.isSafeInteger(value)],
+  ['type', isIntegerIn(1, 8)],
+  ['size', orUnsetOnType8(isIntegerIn(1, 3))],
+  ['color', orUnsetOnType8(isIntegerIn(1, 8))],
+  ['urgency', isAnswer],
+  ['blood', isAnswer],
+  ['painful', isAnswer],
+  // The column may hold NULL, so a file the app wrote from such a row must come back in.
+  [
+    'description',
+    (value) => value === null || (typeof value === 'string' && value.length <= NOTES_LIMIT),
+  ],
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The entry with only the stored columns, or the first reason to leave it out. */
+export function checkEntry(raw: unknown, index: number): LogEntry | Refusal {
+  if (!isRecord(raw)) return { index, field: 'entry', value: raw };
+  for (const [field, check] of checks) {
+    if (!check(raw[field], raw)) return { index, field, value: raw[field] };
+  }
+  // Unknown extra fields are dropped: only the ten columns reach the table.
+  return {
+    id: raw.id as string,
+    creation_date: raw.creation_date as number,
+    creation_time: raw.creation_time as number,
+    type: raw.type as number,
+    size: raw.size as number | null,
+    color: raw.color as number | null,
+    urgency: raw.urgency as boolean | null,
+    blood: raw.blood as boolean | null,
+    painful: raw.painful as boolean | null,
+    description: raw.description as string | null,
+  };
+}
+
+const isRefusal = (checked: LogEntry | Refusal): checked is Refusal => 'index' in checked;
+
+/**
+ * Reads a backup file's text. A file that is not one of ours, is cut short or altered beyond
+ * reading, or comes from a newer format is refused whole; otherwise each entry is checked on its
+ * own and the ones that fail are listed, so one bad line does not cost a person the rest.
+ */
+export function parseBackup(text: string): ParsedBackup {
+  const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    // A backup cut off mid-way (an interrupted download or copy) still starts like one.
+    const looksLikeBackup = body.trimStart().startsWith('{') && body.includes(`"${BACKUP_FORMAT}"`);
+    return { ok: false, problem: looksLikeBackup ? 'damaged' : 'notBackup' };
+  }
+  if (!isRecord(parsed) || parsed.format !== BACKUP_FORMAT) {
+    return { ok: false, problem: 'notBackup' };
+  }
+  const { version, entries } = parsed;
+  if (Number.isInteger(version) && (version as number) > BACKUP_VERSION) {
+    return { ok: false, problem: 'newerVersion', version: version as number };
+  }
+  if (version !== BACKUP_VERSION || !Array.isArray(entries)) {
+    return { ok: false, problem: 'damaged' };
+  }
+
+  const accepted: LogEntry[] = [];
+  const refused: Refusal[] = [];
+  entries.forEach((raw, position) => {
+    const checked = checkEntry(raw, position + 1);
+    if (isRefusal(checked)) refused.push(checked);
+    else accepted.push(checked);
+  });
+  return { ok: true, entries: accepted, refused };
+}
+
+const SHOWN_VALUE_LENGTH = 40;
+
+/** A refused value as a person can read it in the report; undefined when the field is missing. */
+export function describeValue(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  const text = JSON.stringify(value) ?? String(value);
+  return text.length > SHOWN_VALUE_LENGTH ? text.slice(0, SHOWN_VALUE_LENGTH - 1) + '…' : text;
+}

@@ -1,0 +1,19 @@
+import type { StringKey } from '../i18n/strings/en';
+
+// The catalogues' ids and names without their pictures, so code that runs outside the interface
+// (the spreadsheet export, the benchmarks) can name a size or colour without loading any drawing.
+
+/** The name of size id n is at index n - 1. */
+export const sizeKeys: StringKey[] = ['Size1', 'Size2', 'Size3'];
+
+/** The name and paint of colour id n are at index n - 1. */
+export const colorTable: { key: StringKey; value: string }[] = [
+  { key: 'Yellow', value: '#FEDD57' },
+  { key: 'Brown', value: '#63411B' },
+  { key: 'Green', value: '#678155' },
+  { key: 'PaleYellow', value: '#FFFBD6' },
+  { key: 'Black', value: '#1D1D1B' },
+  { key: 'Maroon', value: '#711A13' },
+  { key: 'BrightRed', value: '#E63B11' },
+  { key: 'DarkRed', value: '#5D1103' },
+];
