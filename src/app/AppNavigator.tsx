@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AnalyticsScreen } from '../screens/analysis/AnalyticsScreen';
+import { DataScreen } from '../screens/data/DataScreen';
 import { EditFormScreen } from '../screens/history/EditFormScreen';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { LogWizard } from '../screens/log/LogWizard';
@@ -21,6 +22,7 @@ export function AppNavigator() {
         <Stack.Screen name="Calendar" component={HistoryScreen} />
         <Stack.Screen name="Analytics" component={AnalyticsScreen} />
         <Stack.Screen name="EditForm" component={EditFormScreen} />
+        <Stack.Screen name="Data" component={DataScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

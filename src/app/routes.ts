@@ -9,6 +9,7 @@ export type RootStackParamList = {
   Calendar: undefined;
   Analytics: undefined;
   EditForm: { poopItem: LogEntry };
+  Data: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

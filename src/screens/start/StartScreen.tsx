@@ -41,6 +41,13 @@ function Start({ navigation }: ScreenProps<'Start'>) {
           </Pressable>
         ))}
       </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Data', undefined, { pop: true })}
+        style={styles.data}
+      >
+        <AppText style={styles.linkText}>{t('DataHeadline')}</AppText>
+      </Pressable>
       <View style={styles.logoBlock}>
         <Logo />
         <AppText accessibilityRole="header" style={styles.title}>
@@ -77,6 +84,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   flags: { position: 'absolute', top: 12, left: 12, zIndex: 10, gap: 12 },
   flag: { padding: 4 },
+  data: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    zIndex: 10,
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
   logoBlock: { alignItems: 'center', marginTop: 48 },
   title: { fontSize: 40, color: Colors.HEADER_SUBTITLES, marginTop: 12, letterSpacing: 2 },
   buttons: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },

@@ -1,0 +1,143 @@
+import dayjs from 'dayjs';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { AppText } from '../../components/AppText';
+import { Colors } from '../../components/Colors';
+import { Header } from '../../components/Header';
+import { withSafeAreaView } from '../../components/wrappers';
+import { useTranslate, type StringKey, type Translate } from '../../core/i18n';
+import { fillIn } from './fillIn';
+import { RestoreReportView } from './RestoreReportView';
+import { useDiaryFiles, type DataStatus } from './useDiaryFiles';
+
+type Props = ScreenProps<'Data'>;
+
+function Data(_props: Props) {
+  const t = useTranslate();
+  const { count, lastBackup, status, saveBackup, exportCsv, restore } = useDiaryFiles(t);
+  const busy = status.kind === 'working' || status.kind === 'restoring';
+
+  return (
+    <View style={styles.screen}>
+      <Header text={t('DataHeadline')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.facts}>
+          {count !== null && (
+            <AppText style={styles.fact}>{fillIn(t('DataEntriesCount'), { count })}</AppText>
+          )}
+          <AppText style={styles.fact}>
+            {lastBackup === null
+              ? t('DataNoBackup')
+              : fillIn(t('DataLastBackup'), {
+                  date: dayjs(lastBackup).format('YYYY-MM-DD HH:mm'),
+                })}
+          </AppText>
+        </View>
+        <Action
+          label={t('BackupSaveButton')}
+          description={t('BackupSaveDesc')}
+          disabled={busy}
+          onPress={saveBackup}
+        />
+        <Action
+          label={t('BackupRestoreButton')}
+          description={t('BackupRestoreDesc')}
+          disabled={busy}
+          onPress={restore}
+        />
+        <Action
+          label={t('CsvExportButton')}
+          description={t('CsvExportDesc')}
+          disabled={busy}
+          onPress={exportCsv}
+        />
+        <View aria-live="polite" style={styles.status}>
+          <Status status={status} t={t} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export const DataScreen = withSafeAreaView(Data);
+
+interface ActionProps {
+  label: string;
+  description: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function Action({ label, description, disabled, onPress }: ActionProps) {
+  return (
+    <View style={styles.action}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.button, disabled && styles.disabled]}
+      >
+        <AppText style={styles.buttonText}>{label}</AppText>
+      </Pressable>
+      <AppText style={styles.description}>{description}</AppText>
+    </View>
+  );
+}
+
+const savedKey: Record<'BackupSaved' | 'CsvSaved', StringKey> = {
+  BackupSaved: 'BackupSaved',
+  CsvSaved: 'CsvSaved',
+};
+
+function Status({ status, t }: { status: DataStatus; t: Translate }) {
+  switch (status.kind) {
+    case 'idle':
+      return null;
+    case 'working':
+    case 'restoring':
+      return (
+        <View style={styles.progress}>
+          <ActivityIndicator color={Colors.BACKGROUND} accessibilityRole="progressbar" />
+          <AppText style={styles.fact}>
+            {status.kind === 'restoring' && status.total > 0
+              ? fillIn(t('RestoreProgress'), { written: status.written, total: status.total })
+              : t('DataWorking')}
+          </AppText>
+        </View>
+      );
+    case 'saved':
+      return (
+        <AppText style={styles.fact}>
+          {fillIn(t(savedKey[status.key]), { name: status.name })}
+        </AppText>
+      );
+    case 'failed':
+      return <AppText style={styles.fact}>{t(status.key)}</AppText>;
+    case 'report':
+      return <RestoreReportView report={status.report} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20, gap: 24 },
+  facts: { gap: 6 },
+  fact: { fontSize: 16, color: Colors.SUBTITLES },
+  action: { gap: 8 },
+  button: {
+    minHeight: 52,
+    borderRadius: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: Colors.BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: '#fff', fontSize: 19, textAlign: 'center' },
+  description: { fontSize: 14, color: Colors.SUBTITLES },
+  status: { minHeight: 44 },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
+import {
+  makeBackupFile,
+  makeCsvFile,
+  readLastBackup,
+  recordLastBackup,
+  restoreBackup,
+  type RestoreReport,
+} from '../../core/backup';
+import { countQuery, restoreQuery, selectQuery } from '../../core/db';
+import type { StringKey, Translate } from '../../core/i18n';
+import { pickText, saveFile } from './fileTransfer';
+
+export type DataStatus =
+  | { kind: 'idle' }
+  | { kind: 'working' }
+  | { kind: 'restoring'; written: number; total: number }
+  | { kind: 'saved'; key: 'BackupSaved' | 'CsvSaved'; name: string }
+  | { kind: 'failed'; key: StringKey }
+  | { kind: 'report'; report: RestoreReport };
+
+const database = { selectQuery, restoreQuery };
+
+// Lets the progress line be drawn before the file work takes the thread.
+const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 16));
+
+/** Runs `work` unless another operation of the screen is still running. */
+async function alone(busy: RefObject<boolean>, work: () => Promise<void>) {
+  if (busy.current) return;
+  busy.current = true;
+  try {
+    await work();
+  } finally {
+    busy.current = false;
+  }
+}
+
+/** The screen's three operations, the diary's size and the last backup, and what happened last. */
+export function useDiaryFiles(t: Translate) {
+  const [count, setCount] = useState<number | null>(null);
+  const [lastBackup, setLastBackup] = useState<number | null>(null);
+  const [status, setStatus] = useState<DataStatus>({ kind: 'idle' });
+  // A second tap while a file is being made must not start a second one.
+  const busy = useRef(false);
+
+  const refreshCount = useCallback(() => {
+    countQuery().then(setCount, () => setCount(null));
+  }, []);
+
+  useEffect(() => {
+    refreshCount();
+    readLastBackup().then(setLastBackup);
+  }, [refreshCount]);
+
+  const saveBackup = useCallback(
+    () =>
+      alone(busy, async () => {
+        setStatus({ kind: 'working' });
+        await nextFrame();
+        try {
+          const now = Date.now();
+          const file = await makeBackupFile(database, now);
+          await saveFile(file);
+          await recordLastBackup(now);
+          setLastBackup(now);
+          setStatus({ kind: 'saved', key: 'BackupSaved', name: file.name });
+        } catch {
+          setStatus({ kind: 'failed', key: 'FileSaveFailed' });
+        }
+      }),
+    [],
+  );
+
+  const exportCsv = useCallback(
+    () =>
+      alone(busy, async () => {
+        setStatus({ kind: 'working' });
+        await nextFrame();
+        try {
+          const file = await makeCsvFile(database, t, Date.now());
+          await saveFile(file);
+          setStatus({ kind: 'saved', key: 'CsvSaved', name: file.name });
+        } catch {
+          setStatus({ kind: 'failed', key: 'FileSaveFailed' });
+        }
+      }),
+    [t],
+  );
+
+  const restore = useCallback(
+    () =>
+      alone(busy, async () => {
+        let text: string | null;
+        try {
+          text = await pickText();
+        } catch {
+          setStatus({ kind: 'failed', key: 'RestoreReadFailed' });
+          return;
+        }
+        if (text === null) return;
+        setStatus({ kind: 'restoring', written: 0, total: 0 });
+        await nextFrame();
+        try {
+          const report = await restoreBackup(text, database, (written, total) =>
+            setStatus({ kind: 'restoring', written, total }),
+          );
+          setStatus({ kind: 'report', report });
+        } catch {
+          setStatus({ kind: 'failed', key: 'RestoreFailed' });
+        }
+        refreshCount();
+      }),
+    [refreshCount],
+  );
+
+  return { count, lastBackup, status, saveBackup, exportCsv, restore };
+}
