@@ -1,0 +1,196 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Browser, Download, Page } from 'playwright-core';
+
+import { readCsv } from '../jest/readCsv';
+import { openApp, type AppSession } from './support/browser';
+import { road } from './support/road';
+
+const NOTE = 'Bad night, "really" bad,\nthen better';
+
+/** What a person sees of one browser profile: its page, its console errors, its requests. */
+interface Profile {
+  page: Page;
+  consoleErrors: string[];
+  foreignRequests: () => string[];
+}
+
+/** A second browser profile (a new context: its own storage, nothing shared) on the same site. */
+async function openFreshProfile(browser: Browser, url: string): Promise<Profile> {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 414, height: 896 },
+    timezoneId: 'Europe/Warsaw',
+  });
+  const page = await context.newPage();
+  const requests: string[] = [];
+  const consoleErrors: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.text().startsWith('ERROR: ')) {
+      consoleErrors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await page.goto(url);
+  await page.getByText('KALLORA', { exact: true }).waitFor();
+  return {
+    page,
+    consoleErrors,
+    foreignRequests: () =>
+      requests.filter(
+        (address) =>
+          !address.startsWith(url + '/') &&
+          !address.startsWith('data:') &&
+          !address.startsWith('blob:'),
+      ),
+  };
+}
+
+const steps = (page: Page) => {
+  const base = road(page);
+  return {
+    ...base,
+    async logWithNote(type: string, colour: string | null, note: string) {
+      await base.openWizard();
+      await base.button(new RegExp(`^${type}`)).click();
+      // A day without a movement goes straight to the details.
+      if (type !== 'NONE') {
+        await base.button('Medium').click();
+        await base.button(colour ?? 'BROWN').click();
+      }
+      await page.getByLabel('Notes').fill(note);
+      await base.button('Next').click();
+      await page.getByText('Success!').waitFor();
+      await base.save();
+      await base.button('Back').click();
+      await page.getByText('KALLORA', { exact: true }).waitFor();
+    },
+    async openData() {
+      await page.getByRole('button', { name: 'Your data', exact: true }).click();
+      await page.getByRole('button', { name: 'Save a backup' }).waitFor();
+    },
+    async download(button: string): Promise<{ name: string; text: string }> {
+      const [download]: [Download, void] = await Promise.all([
+        page.waitForEvent('download'),
+        base.button(button).click(),
+      ]);
+      const path = await download.path();
+      return { name: download.suggestedFilename(), text: await readFile(path, 'utf8') };
+    },
+    async restore(file: string | { name: string; mimeType: string; buffer: Buffer }) {
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        base.button('Restore a backup').click(),
+      ]);
+      await chooser.setFiles(file);
+    },
+    shows: (text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }),
+  };
+};
+
+describe('backup, restore and the spreadsheet export in the browser', () => {
+  let app: AppSession;
+  let fresh: Profile | undefined;
+
+  beforeEach(async () => {
+    app = await openApp();
+    await app.page.getByText('KALLORA', { exact: true }).waitFor();
+  });
+
+  afterEach(async () => {
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.foreignRequests()).toEqual([]);
+    expect(fresh?.consoleErrors ?? []).toEqual([]);
+    expect(fresh?.foreignRequests() ?? []).toEqual([]);
+    fresh = undefined;
+    await app?.close();
+  });
+
+  it('moves the diary to a fresh profile through a backup file, once, and refuses a damaged one', async () => {
+    const here = steps(app.page);
+    await here.logWithNote('TYPE 4', 'BROWN', NOTE);
+    await here.logWithNote('TYPE 6', 'GREEN', '=1+1');
+    await here.openData();
+    await here.shows('Entries in your diary: 2').waitFor();
+    await here.shows('No backup has been saved from this device yet.').waitFor();
+
+    const backup = await here.download('Save a backup');
+    expect(backup.name).toMatch(/^kallora-backup-\d{4}-\d{2}-\d{2}\.json$/);
+    await here.shows(`Backup saved: ${backup.name}`).waitFor();
+    await here.shows(/^Last backup from this device: \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/).waitFor();
+    const stored = JSON.parse(backup.text);
+    expect(stored).toMatchObject({ format: 'kallora-backup', version: 1 });
+    expect(stored.entries.map((entry: { description: string }) => entry.description)).toEqual([
+      NOTE,
+      '=1+1',
+    ]);
+    const csvHere = await here.download('Export for a spreadsheet');
+
+    fresh = await openFreshProfile(app.browser, app.url);
+    const there = steps(fresh.page);
+    await there.openData();
+    await there.shows('Entries in your diary: 0').waitFor();
+    await there.restore({
+      name: backup.name,
+      mimeType: 'application/json',
+      buffer: Buffer.from(backup.text),
+    });
+    await there.shows('Restore finished').waitFor();
+    for (const line of ['Added: 2', 'Already in your diary: 0', 'Refused: 0']) {
+      await there.shows(line).waitFor();
+    }
+    await there.shows('Entries in your diary: 2').waitFor();
+    // The same rows, read back through the other profile's own database.
+    const csvThere = await there.download('Export for a spreadsheet');
+    expect(csvThere.text).toBe(csvHere.text);
+
+    await there.restore({
+      name: backup.name,
+      mimeType: 'application/json',
+      buffer: Buffer.from(backup.text),
+    });
+    await there.shows('Already in your diary: 2').waitFor();
+    await there.shows('Added: 0').waitFor();
+    await there.shows('Entries in your diary: 2').waitFor();
+
+    await there.restore({
+      name: 'cut.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(backup.text.slice(0, backup.text.length - 40)),
+    });
+    await there
+      .shows('This backup is damaged: it is incomplete or was changed. Nothing was written.')
+      .waitFor();
+    await there.shows('Entries in your diary: 2').waitFor();
+    expect((await there.download('Export for a spreadsheet')).text).toBe(csvHere.text);
+  });
+
+  it('exports a CSV with a header, one row per entry and the notes read back exactly', async () => {
+    const here = steps(app.page);
+    await here.logWithNote('TYPE 4', 'BROWN', NOTE);
+    await here.logWithNote('NONE', null, '');
+    await here.openData();
+
+    const csv = await here.download('Export for a spreadsheet');
+    expect(csv.name).toMatch(/^kallora-entries-\d{4}-\d{2}-\d{2}\.csv$/);
+    expect(csv.text.startsWith('\uFEFF')).toBe(true);
+    const rows = readCsv(csv.text.slice(1));
+    expect(rows[0]).toEqual([
+      'Date',
+      'Time',
+      'Bristol type',
+      'Size',
+      'Colour',
+      'Urgency',
+      'Blood',
+      'Pain',
+      'Notes',
+    ]);
+    expect(rows).toHaveLength(3);
+    const movement = rows.find((row) => row[2] === '4');
+    expect(movement?.slice(3)).toEqual(['Medium', 'Brown', 'No', 'No', 'No', NOTE]);
+    const none = rows.find((row) => row[2] === '');
+    expect(none?.slice(3)).toEqual(['', '', '', '', '', '']);
+  });
+});
