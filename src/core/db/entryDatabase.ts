@@ -39,7 +39,17 @@ export interface RestoreResult {
 /** Called now and then while a restore writes: rows written so far, of how many. */
 export type RestoreProgress = (written: number, total: number) => void;
 
+// Rows per INSERT of a restore: one statement per row costs a round trip to the browser's SQLite
+// worker each, over ten seconds for 20,000 entries; 50 rows bind 500 values, far below the
+// smallest limit SQLite has ever had (999).
+const RESTORE_CHUNK = 50;
 const PROGRESS_STEP = 500;
+
+/** The entry INSERT, its one row of placeholders repeated for `rows` rows. */
+export function insertRows(rows: number): string {
+  const placeholders = INSERT_ENTRY.slice(INSERT_ENTRY.lastIndexOf('('));
+  return INSERT_ENTRY + `, ${placeholders}`.repeat(rows - 1);
+}
 
 interface StoredRow {
   id: string;
@@ -138,9 +148,10 @@ export function createEntryDatabase(
           stored.map((row) => row.id),
           entries,
         );
-        for (let written = 0; written < toAdd.length; written++) {
+        for (let written = 0; written < toAdd.length; written += RESTORE_CHUNK) {
           if (written % PROGRESS_STEP === 0) onProgress?.(written, toAdd.length);
-          await db.runAsync(INSERT_ENTRY, rowColumns(toAdd[written]));
+          const chunk = toAdd.slice(written, written + RESTORE_CHUNK);
+          await db.runAsync(insertRows(chunk.length), chunk.flatMap(rowColumns));
         }
         onProgress?.(toAdd.length, toAdd.length);
         await db.runAsync(COMMIT, []);

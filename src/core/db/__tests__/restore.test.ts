@@ -4,7 +4,6 @@ import { backupText, storedEntry } from '../../../../jest/backupFixtures';
 import { openTestConnection, type TestConnectionOptions } from '../../../../jest/sqliteConnection';
 import { makeBackupFile, restoreBackup } from '../../backup';
 import { createEntryDatabase } from '../entryDatabase';
-import { INSERT_ENTRY } from '../statements';
 import type { SqlConnection } from '../types';
 
 async function freshDatabase(options: TestConnectionOptions = {}, wrap = (c: SqlConnection) => c) {
@@ -75,13 +74,14 @@ describe('restoring a backup into the diary', () => {
     const { db, raw } = await freshDatabase({}, (connection) => ({
       ...connection,
       runAsync: (source, params) =>
-        source === INSERT_ENTRY && ++inserts === 3
+        source.startsWith('INSERT') && ++inserts === 3
           ? Promise.reject(new Error('disk I/O error'))
           : connection.runAsync(source, params),
     }));
     await db.insertQuery(storedEntry());
     const before = tableRows(raw);
-    const entries = ['a', 'b', 'c', 'd'].map((id) => storedEntry({ id }));
+    // Enough entries for several INSERT statements: the first ones have written rows by then.
+    const entries = Array.from({ length: 150 }, (_, i) => storedEntry({ id: `restored-${i}` }));
 
     await expect(db.restoreQuery(entries)).rejects.toThrow('disk I/O error');
     expect(tableRows(raw)).toEqual(before);
