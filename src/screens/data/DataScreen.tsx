@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { Colors } from '../../components/Colors';
 import { Header } from '../../components/Header';
 import { withSafeAreaView } from '../../components/wrappers';
-import { useTranslate, type StringKey, type Translate } from '../../core/i18n';
+import { useTranslate, type Translate } from '../../core/i18n';
 import { fillIn } from './fillIn';
 import { RestoreReportView } from './RestoreReportView';
 import { useDiaryFiles, type DataStatus } from './useDiaryFiles';
@@ -86,11 +86,6 @@ function Action({ label, description, disabled, onPress }: ActionProps) {
   );
 }
 
-const savedKey: Record<'BackupSaved' | 'CsvSaved', StringKey> = {
-  BackupSaved: 'BackupSaved',
-  CsvSaved: 'CsvSaved',
-};
-
 function Status({ status, t }: { status: DataStatus; t: Translate }) {
   switch (status.kind) {
     case 'idle':
@@ -108,11 +103,7 @@ function Status({ status, t }: { status: DataStatus; t: Translate }) {
         </View>
       );
     case 'saved':
-      return (
-        <AppText style={styles.fact}>
-          {fillIn(t(savedKey[status.key]), { name: status.name })}
-        </AppText>
-      );
+      return <AppText style={styles.fact}>{fillIn(t(status.key), { name: status.name })}</AppText>;
     case 'failed':
       return <AppText style={styles.fact}>{t(status.key)}</AppText>;
     case 'report':

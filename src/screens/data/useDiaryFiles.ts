@@ -88,31 +88,33 @@ export function useDiaryFiles(t: Translate) {
     [t],
   );
 
-  const restore = useCallback(
-    () =>
-      alone(busy, async () => {
-        let text: string | null;
-        try {
-          text = await pickText();
-        } catch {
-          setStatus({ kind: 'failed', key: 'RestoreReadFailed' });
-          return;
-        }
-        if (text === null) return;
-        setStatus({ kind: 'restoring', written: 0, total: 0 });
-        await nextFrame();
-        try {
-          const report = await restoreBackup(text, database, (written, total) =>
-            setStatus({ kind: 'restoring', written, total }),
-          );
-          setStatus({ kind: 'report', report });
-        } catch {
-          setStatus({ kind: 'failed', key: 'RestoreFailed' });
-        }
-        refreshCount();
-      }),
-    [refreshCount],
-  );
+  const restore = useCallback(async () => {
+    if (busy.current) return;
+    // Not held while the chooser is open: a browser that never reports a dismissed chooser
+    // would otherwise leave the screen's buttons dead.
+    let text: string | null;
+    try {
+      text = await pickText();
+    } catch {
+      setStatus({ kind: 'failed', key: 'RestoreReadFailed' });
+      return;
+    }
+    if (text === null) return;
+    const picked = text;
+    await alone(busy, async () => {
+      setStatus({ kind: 'restoring', written: 0, total: 0 });
+      await nextFrame();
+      try {
+        const report = await restoreBackup(picked, database, (written, total) =>
+          setStatus({ kind: 'restoring', written, total }),
+        );
+        setStatus({ kind: 'report', report });
+      } catch {
+        setStatus({ kind: 'failed', key: 'RestoreFailed' });
+      }
+      refreshCount();
+    });
+  }, [refreshCount]);
 
   return { count, lastBackup, status, saveBackup, exportCsv, restore };
 }
