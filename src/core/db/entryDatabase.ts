@@ -46,7 +46,7 @@ const RESTORE_CHUNK = 50;
 const PROGRESS_STEP = 500;
 
 /** The entry INSERT, its one row of placeholders repeated for `rows` rows. */
-export function insertRows(rows: number): string {
+function insertRows(rows: number): string {
   const placeholders = INSERT_ENTRY.slice(INSERT_ENTRY.lastIndexOf('('));
   return INSERT_ENTRY + `, ${placeholders}`.repeat(rows - 1);
 }
