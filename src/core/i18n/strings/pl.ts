@@ -110,7 +110,7 @@ export const pl: Strings = {
 
   // Your data: backup, restore and the spreadsheet export
   DataHeadline: 'Twoje dane',
-  DataEntriesCount: 'Wpisów w dzienniku: {count}',
+  DataEntriesCount: 'Liczba wpisów w dzienniku: {count}',
   DataLastBackup: 'Ostatnia kopia z tego urządzenia: {date}',
   DataNoBackup: 'Z tego urządzenia nie zapisano jeszcze żadnej kopii.',
   BackupSaveButton: 'Zapisz kopię zapasową',

@@ -90,7 +90,7 @@ describe('the Your data screen', () => {
   it('reports a restore in the active language and counts the new entries', async () => {
     const kept = storedEntry({ id: 'kept' });
     const { user } = await openDataScreen('pl');
-    expect(await screen.findByText('Wpisów w dzienniku: 0')).toBeOnTheScreen();
+    expect(await screen.findByText('Liczba wpisów w dzienniku: 0')).toBeOnTheScreen();
     picked(
       backupText([
         kept,
@@ -109,7 +109,7 @@ describe('the Your data screen', () => {
       'Odrzucono: 2',
       'Wpis 4: color = 0',
       'Wpis 5: description = brak',
-      'Wpisów w dzienniku: 2',
+      'Liczba wpisów w dzienniku: 2',
     ]) {
       expect(await screen.findByText(line)).toBeOnTheScreen();
     }
