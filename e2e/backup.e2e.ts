@@ -66,6 +66,19 @@ const steps = (page: Page) => {
       await base.button('Back').click();
       await page.getByText('KALLORA', { exact: true }).waitFor();
     },
+    /** The rows the history lists, as a screen reader reads them, from Start and back. */
+    async historyRows(count: number) {
+      await base.button('HISTORY').click();
+      await page.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
+      const rows = page.getByRole('button', { name: /^\d{4}-\d\d-\d\d \d\d:\d\d/ });
+      await rows.nth(count - 1).waitFor();
+      const labels = await rows.evaluateAll((found) =>
+        found.map((row) => row.getAttribute('aria-label')),
+      );
+      await base.button('Back').click();
+      await page.getByText('KALLORA', { exact: true }).waitFor();
+      return labels;
+    },
     async openData() {
       await page.getByRole('button', { name: 'Your data', exact: true }).click();
       await page.getByRole('button', { name: 'Save a backup' }).waitFor();
@@ -111,6 +124,8 @@ describe('backup, restore and the spreadsheet export in the browser', () => {
     const here = steps(app.page);
     await here.logWithNote('TYPE 4', 'BROWN', NOTE);
     await here.logWithNote('TYPE 6', 'GREEN', '=1+1');
+    const historyHere = await here.historyRows(2);
+    expect(historyHere).toHaveLength(2);
     await here.openData();
     await here.shows('Entries in your diary: 2').waitFor();
     await here.shows('No backup has been saved from this device yet.').waitFor();
@@ -141,6 +156,9 @@ describe('backup, restore and the spreadsheet export in the browser', () => {
       await there.shows(line).waitFor();
     }
     await there.shows('Entries in your diary: 2').waitFor();
+    await there.button('Back').click();
+    await expect(there.historyRows(2)).resolves.toEqual(historyHere);
+    await there.openData();
     // The same rows, read back through the other profile's own database.
     const csvThere = await there.download('Export for a spreadsheet');
     expect(csvThere.text).toBe(csvHere.text);
