@@ -4,7 +4,7 @@
  */
 import { randomUUID } from 'node:crypto';
 
-import { openTestConnection } from '../jest/sqliteConnection';
+import { fixedSource, openTestConnection } from '../jest/sqliteConnection';
 import { makeBackupFile, makeCsvFile, restoreBackup } from '../src/core/backup';
 import { parseBackup } from '../src/core/backup/validate';
 import { createEntryDatabase } from '../src/core/db/entryDatabase';
@@ -25,7 +25,7 @@ export default async function backupSuite({
   const check = await median(() => parseBackup(backup.content), 5);
   const restore = await median(async () => {
     const { connection } = openTestConnection();
-    const empty = createEntryDatabase(Promise.resolve(connection), randomUUID);
+    const empty = createEntryDatabase(fixedSource(connection), randomUUID);
     await empty.createTable();
     const report = await restoreBackup(backup.content, empty);
     if (report.kind !== 'restored' || report.added !== backup.entries) {

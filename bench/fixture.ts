@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { openTestConnection } from '../jest/sqliteConnection';
+import { fixedSource, openTestConnection } from '../jest/sqliteConnection';
 import { createEntryDatabase, type EntryDatabase } from '../src/core/db/entryDatabase';
 
 export const ENTRY_COUNT = 20_000;
@@ -22,7 +22,7 @@ export async function filledDatabase(
   count = ENTRY_COUNT,
 ): Promise<{ database: EntryDatabase; raw: ReturnType<typeof openTestConnection>['raw'] }> {
   const { connection, raw } = openTestConnection();
-  const database = createEntryDatabase(Promise.resolve(connection), randomUUID);
+  const database = createEntryDatabase(fixedSource(connection), randomUUID);
   await database.createTable();
   raw.exec('BEGIN');
   const writes: Promise<void>[] = [];

@@ -1,6 +1,9 @@
 import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import type { BindValue, SqlConnection } from '../src/core/db/types';
+import type { BindValue, ConnectionSource, SqlConnection } from '../src/core/db/types';
 
 export interface TestConnectionOptions {
   /** Milliseconds the n-th call (from 0) waits before it runs: a driver that finishes out of order. */
@@ -9,15 +12,37 @@ export interface TestConnectionOptions {
   log?: { source: string; params: BindValue[] }[];
 }
 
-/** A real SQLite database (better-sqlite3, in memory) behind the app's connection shape. */
-export function openTestConnection(options: TestConnectionOptions = {}) {
-  const db = new Database(':memory:');
-  let calls = 0;
+/** Storage faults a browser really shows, armed by a test and spent by the next matching call. */
+export interface StorageFaults {
+  /**
+   * The next write throws part-way through its commit, as OPFS does when storage is full: the
+   * statement has run inside a transaction that is left open, never committed.
+   */
+  failNextWrite(): void;
+  /** The next statement never answers, as when the SQLite worker could not load. */
+  hangNextStatement(): void;
+  /** The next open fails with this error (another tab holds the file). */
+  failNextOpen(error: Error): void;
+}
 
+const isWrite = (source: string) => !/^\s*(SELECT|ROLLBACK|BEGIN|COMMIT)\b/i.test(source);
+
+function wrap(db: Database.Database, options: TestConnectionOptions, faults: ArmedFaults) {
+  let calls = 0;
   const perform = async <T>(source: string, params: BindValue[], work: () => T): Promise<T> => {
     const wait = options.latency?.(calls++) ?? 0;
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    if (faults.hang) {
+      faults.hang = false;
+      return new Promise<T>(() => undefined);
+    }
     options.log?.push({ source, params });
+    if (faults.write && isWrite(source)) {
+      faults.write = false;
+      if (!db.inTransaction) db.exec('BEGIN');
+      work();
+      throw new Error('disk I/O error');
+    }
     try {
       return work();
     } catch (error) {
@@ -33,6 +58,76 @@ export function openTestConnection(options: TestConnectionOptions = {}) {
     runAsync: (source, params) => perform(source, params, () => db.prepare(source).run(...params)),
     getAllAsync: <T>(source: string, params: BindValue[]) =>
       perform(source, params, () => db.prepare(source).all(...params) as T[]),
+    closeAsync: async () => {
+      // Closing discards an open transaction, as SQLite does everywhere.
+      if (db.open) db.close();
+    },
   };
-  return { connection, raw: db };
+  return connection;
+}
+
+interface ArmedFaults {
+  write: boolean;
+  hang: boolean;
+  open?: Error;
+}
+
+/** A real SQLite database (better-sqlite3, in memory) behind the app's connection shape. */
+export function openTestConnection(options: TestConnectionOptions = {}) {
+  const db = new Database(':memory:');
+  return { connection: wrap(db, options, { write: false, hang: false }), raw: db };
+}
+
+/**
+ * A real SQLite file that can be opened again and again, as the app's database is: each `open`
+ * of `source` is a new connection, and `readStored` reads what a fresh start would find.
+ */
+export function openTestDatabase(options: TestConnectionOptions = {}) {
+  const dir = mkdtempSync(join(tmpdir(), 'kallora-'));
+  const file = join(dir, 'SQLite.db');
+  const armed: ArmedFaults = { write: false, hang: false };
+  let opens = 0;
+
+  const source: ConnectionSource = {
+    open: async () => {
+      opens++;
+      const failure = armed.open;
+      if (failure) {
+        armed.open = undefined;
+        throw failure;
+      }
+      return wrap(new Database(file), options, armed);
+    },
+    close: async (connection) => connection.closeAsync(),
+  };
+
+  const faults: StorageFaults = {
+    failNextWrite: () => (armed.write = true),
+    hangNextStatement: () => (armed.hang = true),
+    failNextOpen: (error) => (armed.open = error),
+  };
+
+  return {
+    source,
+    faults,
+    opens: () => opens,
+    /** The rows a new connection on the file reads: what survives a restart. */
+    readStored: <T>(sql = 'SELECT * FROM poop_table') => {
+      const fresh = new Database(file, { readonly: true });
+      try {
+        return fresh.prepare(sql).all() as T[];
+      } finally {
+        fresh.close();
+      }
+    },
+    remove: () => rmSync(dir, { recursive: true, force: true }),
+  };
+}
+
+/**
+ * One connection handed out again on every open, never closed: for tests and benchmarks that
+ * want to look at the very database the app's code wrote (its `raw` handle) and have no faults.
+ */
+export function fixedSource(connection: SqlConnection): ConnectionSource {
+  return { open: async () => connection, close: async () => undefined };
 }

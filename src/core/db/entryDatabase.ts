@@ -10,10 +10,20 @@ import {
   ROLLBACK,
   SELECT_ALL,
   SELECT_BY_DATE,
+  SELECT_ID,
   SELECT_IDS,
   UPDATE_ENTRY,
 } from './statements';
-import type { BindValue, LogEntry, LogRecord, SqlConnection, YesNo } from './types';
+import { StorageTimeoutError } from './errors';
+import type {
+  BindValue,
+  ConnectionSource,
+  LogEntry,
+  LogRecord,
+  SqlConnection,
+  SqlStatements,
+  YesNo,
+} from './types';
 
 export interface EntryDatabase {
   createTable(): Promise<void>;
@@ -29,6 +39,8 @@ export interface EntryDatabase {
    * transaction: either every one of them is stored or, after a failure, none is.
    */
   restoreQuery(entries: readonly LogEntry[], onProgress?: RestoreProgress): Promise<RestoreResult>;
+  /** Closes the connection once the operations issued before have finished; the next one reopens it. */
+  closeConnection(): Promise<void>;
 }
 
 export interface RestoreResult {
@@ -112,35 +124,168 @@ function toLogEntry(row: StoredRow): LogEntry {
   };
 }
 
+/** How long an open or a statement may take before the app stops waiting for it. */
+export const STORAGE_TIMEOUT_MS = 10_000;
+
+export interface EntryDatabaseOptions {
+  timeoutMs?: number;
+}
+
+function withinBound<T>(work: Promise<T>, what: string, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new StorageTimeoutError(what, ms)), ms);
+    work.then(
+      (result) => {
+        clearTimeout(timer);
+        resolve(result);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /**
  * The six operations on one connection. Each sends exactly one statement, which SQLite runs as
  * its own atomic transaction, and all of them pass through one queue so they complete in the
  * order they were called even when nobody awaits them.
  */
 export function createEntryDatabase(
-  connection: Promise<SqlConnection>,
+  source: ConnectionSource,
   newId: () => string,
+  { timeoutMs = STORAGE_TIMEOUT_MS }: EntryDatabaseOptions = {},
 ): EntryDatabase {
   const enqueue = createSerialQueue();
+  let current: Promise<SqlConnection> | undefined;
 
-  const run = (source: string, params: BindValue[]) =>
-    enqueue(async () => {
-      const db = await connection;
-      await db.runAsync(source, params);
+  // A failed open is forgotten, so the next operation tries again: the other tab may have let go.
+  const connect = () => {
+    if (!current) {
+      const asked = source.open();
+      const opening = withinBound(asked, 'Opening the database', timeoutMs);
+      opening.catch(() => {
+        if (current === opening) current = undefined;
+        // An open that answers after the bound is nobody's: close it rather than leak it.
+        asked.then((late) => source.close(late, false)).catch(() => undefined);
+      });
+      current = opening;
+    }
+    return current;
+  };
+
+  /**
+   * After a failed statement the connection may still sit inside a transaction that will never
+   * commit (a browser whose storage write threw part-way through a commit leaves it so, and every
+   * later statement would "succeed" into it and vanish at the next start). So it is rolled back
+   * and closed, and the next operation opens a fresh one, whose writes either reach storage or
+   * fail where the user sees it.
+   */
+  const distrust = async (db: SqlConnection, hung: boolean) => {
+    current = undefined;
+    if (!hung) {
+      await withinBound(db.runAsync(ROLLBACK, []), 'Rolling back', timeoutMs).catch(
+        () => undefined,
+      );
+    }
+    await withinBound(source.close(db, hung), 'Closing the database', timeoutMs).catch(
+      () => undefined,
+    );
+  };
+
+  /**
+   * The one way to reach SQLite: in queue order, on a trusted connection, within the time bound.
+   * A task may send several statements (its own BEGIN…COMMIT); each is bounded, and if any of
+   * them fails the connection is rolled back and replaced before the next task runs.
+   *
+   * The bound also runs from the moment the operation is issued until its task starts: a save
+   * queued behind a statement that hangs fails when its own time is up, not a bound later. A task
+   * whose caller has been told so never runs, so a write reported as failed cannot land later.
+   */
+  function withConnection<T>(
+    task: (db: SqlStatements) => Promise<T>,
+    /**
+     * Asked on a fresh connection after the task failed: did its work reach storage all the
+     * same? A browser write that throws inside SQLite's commit can leave the data stored once
+     * the journal is settled; a save that did land must not be reported as lost and saved twice.
+     */
+    landed?: (db: SqlStatements) => Promise<{ result: T } | undefined>,
+  ): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      let started = false;
+      let givenUp = false;
+      const waiting = setTimeout(() => {
+        if (started) return;
+        givenUp = true;
+        reject(new StorageTimeoutError('The database', timeoutMs));
+      }, timeoutMs);
+
+      enqueue(async () => {
+        if (givenUp) return undefined;
+        const db = await connect();
+        if (givenUp) return undefined;
+        started = true;
+        clearTimeout(waiting);
+        try {
+          return await task(bounded(db));
+        } catch (error) {
+          const hung = error instanceof StorageTimeoutError;
+          await distrust(db, hung);
+          if (landed && !hung) {
+            const stored = await connect()
+              .then((fresh) => landed(bounded(fresh)))
+              .catch(() => undefined);
+            if (stored) return stored.result;
+          }
+          throw error;
+        }
+      }).then(
+        (result) => {
+          clearTimeout(waiting);
+          if (!givenUp) resolve(result as T);
+        },
+        (error: unknown) => {
+          clearTimeout(waiting);
+          if (!givenUp) reject(error);
+        },
+      );
     });
+  }
 
-  const select = (source: string, params: BindValue[]) =>
-    enqueue(async () => {
-      const db = await connection;
-      const rows = await db.getAllAsync<StoredRow>(source, params);
+  const bounded = (db: SqlConnection): SqlStatements => ({
+    runAsync: (sql, params) => withinBound(db.runAsync(sql, params), 'A statement', timeoutMs),
+    getAllAsync: <R>(sql: string, params: BindValue[]) =>
+      withinBound(db.getAllAsync<R>(sql, params), 'A statement', timeoutMs),
+  });
+
+  const run = (
+    sql: string,
+    params: BindValue[],
+    landed?: (db: SqlStatements) => Promise<{ result: void } | undefined>,
+  ) =>
+    withConnection(async (db) => {
+      await db.runAsync(sql, params);
+    }, landed);
+
+  const insertQuery = (entry: LogRecord) => {
+    const id = newId();
+    return run(INSERT_ENTRY, [id, ...dataColumns(entry)], async (db) => {
+      const found = await db.getAllAsync(SELECT_ID, [id]);
+      return found.length > 0 ? { result: undefined } : undefined;
+    });
+  };
+
+  const select = (sql: string, params: BindValue[]) =>
+    withConnection(async (db) => {
+      const rows = await db.getAllAsync<StoredRow>(sql, params);
       return rows.map(toLogEntry);
     });
 
   // One queued task for the whole restore, so no other statement can land inside its transaction,
   // and a read issued after it sees all of it or, when it failed, none of it.
   const restore = (entries: readonly LogEntry[], onProgress?: RestoreProgress) =>
-    enqueue(async (): Promise<RestoreResult> => {
-      const db = await connection;
+    withConnection(async (db): Promise<RestoreResult> => {
       await db.runAsync(BEGIN, []);
       try {
         const stored = await db.getAllAsync<{ id: string }>(SELECT_IDS, []);
@@ -158,25 +303,38 @@ export function createEntryDatabase(
         return { added: toAdd.length, alreadyPresent };
       } catch (error) {
         // The first failure is what the caller needs to hear; a rollback that fails too (the
-        // transaction already gone with the connection) adds nothing to it.
+        // transaction already gone with the connection) adds nothing to it. The runner then
+        // replaces the connection all the same.
         await db.runAsync(ROLLBACK, []).catch(() => undefined);
         throw error;
       }
     });
 
+  /**
+   * Closes the connection after everything queued before it has finished, and keeps it closed
+   * until the next operation: what a browser tab does when another tab takes the diary over.
+   */
+  const closeConnection = () =>
+    enqueue(async () => {
+      const open = current;
+      current = undefined;
+      const db = await open?.catch(() => undefined);
+      if (db) await withinBound(source.close(db, false), 'Closing the database', timeoutMs);
+    });
+
   return {
     createTable: () => run(CREATE_TABLE, []),
-    insertQuery: (entry) => run(INSERT_ENTRY, [newId(), ...dataColumns(entry)]),
+    insertQuery,
     updateQuery: (entry) => run(UPDATE_ENTRY, [...dataColumns(entry), entry.id]),
     deleteQuery: (id) => run(DELETE_ENTRY, [id]),
     selectQuery: () => select(SELECT_ALL, []),
     selectQueryByDate: (start, end) => select(SELECT_BY_DATE, [start, end]),
     countQuery: () =>
-      enqueue(async () => {
-        const db = await connection;
+      withConnection(async (db) => {
         const [row] = await db.getAllAsync<{ count: number }>(COUNT_ENTRIES, []);
         return row?.count ?? 0;
       }),
     restoreQuery: restore,
+    closeConnection,
   };
 }

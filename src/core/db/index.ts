@@ -1,23 +1,37 @@
 import { randomUUID } from 'expo-crypto';
-import { openDatabaseAsync } from 'expo-sqlite';
 
+import { diaryPlace } from './diaryPlace';
 import { createEntryDatabase } from './entryDatabase';
-import type { SqlConnection } from './types';
+import { DiaryElsewhereError } from './errors';
+import type { ConnectionSource } from './types';
 
 export type { RestoreProgress, RestoreResult } from './entryDatabase';
 export type { LogEntry, LogRecord, YesNo } from './types';
+export { DiaryElsewhereError, StorageTimeoutError, storageFailure } from './errors';
+export type { StorageFailure } from './errors';
+export type { PlaceState } from './diaryPlace';
+export { STORAGE_TIMEOUT_MS } from './entryDatabase';
 
-function openConnection(): Promise<SqlConnection> {
-  const opening: Promise<SqlConnection> = openDatabaseAsync('SQLite.db');
-  opening.catch((error: unknown) => {
-    console.log('ERROR: ' + String(error));
-  });
-  return opening;
-}
+// The only log line of the app's own: a database that cannot be opened. A diary held by another
+// tab is no fault; the app says so on screen.
+const source: ConnectionSource = {
+  open: () => {
+    const opening = diaryPlace.source.open();
+    opening.catch((error: unknown) => {
+      if (!(error instanceof DiaryElsewhereError)) console.log('ERROR: ' + String(error));
+    });
+    return opening;
+  },
+  close: (connection, hung) => diaryPlace.source.close(connection, hung),
+};
 
-// Opened once when the app loads and kept for its whole life. A failed open is logged above;
-// every later operation then fails with the same error instead of waiting forever.
-const database = createEntryDatabase(openConnection(), randomUUID);
+// Opened on the first operation (the table creation at start) and again after any failure.
+const database = createEntryDatabase(source, randomUUID);
+
+diaryPlace.attach({
+  closeConnection: database.closeConnection,
+  afterTaking: database.createTable,
+});
 
 export const {
   createTable,
@@ -29,3 +43,10 @@ export const {
   countQuery,
   restoreQuery,
 } = database;
+
+/** Which tab holds the diary (web), and how to take it over; always here on a phone. */
+export const diary = {
+  getState: diaryPlace.getState,
+  subscribe: diaryPlace.subscribe,
+  takeOver: diaryPlace.takeOver,
+};

@@ -22,3 +22,6 @@ export const SELECT_IDS = 'SELECT id FROM poop_table';
 export const BEGIN = 'BEGIN';
 export const COMMIT = 'COMMIT';
 export const ROLLBACK = 'ROLLBACK';
+
+/** Asked only after a failed insert: did the entry reach the file all the same? */
+export const SELECT_ID = 'SELECT id FROM poop_table WHERE id = ?';

@@ -39,4 +39,21 @@ export type BindValue = string | number | null;
 export interface SqlConnection {
   runAsync(source: string, params: BindValue[]): Promise<unknown>;
   getAllAsync<T>(source: string, params: BindValue[]): Promise<T[]>;
+  closeAsync(): Promise<void>;
+}
+
+/** What a task run on the connection may do: statements only; opening and closing stay with the runner. */
+export type SqlStatements = Pick<SqlConnection, 'runAsync' | 'getAllAsync'>;
+
+/**
+ * Where connections come from. The database layer opens one when it needs it and drops it after
+ * any failure, so a source must hand out a fresh, working connection on every `open`.
+ */
+export interface ConnectionSource {
+  open(): Promise<SqlConnection>;
+  /**
+   * Lets go of a connection the app no longer trusts or needs. `hung` says it stopped answering:
+   * waiting for it to close would hang too, so the source gives it up without waiting.
+   */
+  close(connection: SqlConnection, hung: boolean): Promise<void>;
 }

@@ -1,8 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
-import { openTestConnection, type TestConnectionOptions } from '../../../../jest/sqliteConnection';
-import { createEntryDatabase } from '../entryDatabase';
-import type { LogRecord } from '../types';
+import {
+  fixedSource,
+  openTestConnection,
+  openTestDatabase,
+  type TestConnectionOptions,
+} from '../../../../jest/sqliteConnection';
+import { createEntryDatabase, STORAGE_TIMEOUT_MS } from '../entryDatabase';
+import { StorageTimeoutError } from '../errors';
+import type { ConnectionSource, LogRecord } from '../types';
 
 const DAY = 24 * 60 * 60 * 1000;
 const MIDNIGHT = new Date(2026, 2, 10).getTime();
@@ -20,11 +26,16 @@ const record = (overrides: LogRecord = {}): LogRecord => ({
   ...overrides,
 });
 
+const files: (() => void)[] = [];
+afterEach(() => files.splice(0).forEach((remove) => remove()));
+
+/** The app's database over a real SQLite file, with the file's faults and a fresh reader. */
 async function freshDatabase(options: TestConnectionOptions = {}) {
-  const { connection, raw } = openTestConnection(options);
-  const db = createEntryDatabase(Promise.resolve(connection), randomUUID);
+  const file = openTestDatabase(options);
+  files.push(file.remove);
+  const db = createEntryDatabase(file.source, randomUUID);
   await db.createTable();
-  return { db, raw };
+  return { db, file };
 }
 
 describe('entry database against real SQLite', () => {
@@ -199,8 +210,11 @@ describe('entry database against real SQLite', () => {
     expect((await afterDelete).map((row) => row.description)).toEqual(['second']);
   });
 
-  it('fails every operation with the open error when the database cannot be opened', async () => {
-    const broken = Promise.reject(new Error('disk full'));
+  it('fails every operation with the open error while the database cannot be opened', async () => {
+    const broken: ConnectionSource = {
+      open: () => Promise.reject(new Error('disk full')),
+      close: async () => undefined,
+    };
     const db = createEntryDatabase(broken, randomUUID);
     await expect(db.createTable()).rejects.toThrow('disk full');
     await expect(db.insertQuery(record())).rejects.toThrow('disk full');
@@ -209,7 +223,7 @@ describe('entry database against real SQLite', () => {
 
   it('lets later operations run after one fails', async () => {
     const { connection } = openTestConnection();
-    const db = createEntryDatabase(Promise.resolve(connection), randomUUID);
+    const db = createEntryDatabase(fixedSource(connection), randomUUID);
     // No table yet: the insert fails, the creation and the read queued behind it still run.
     const failed = db.insertQuery(record());
     const created = db.createTable();
@@ -217,5 +231,84 @@ describe('entry database against real SQLite', () => {
     await expect(failed).rejects.toThrow(/no such table/);
     await created;
     await expect(rows).resolves.toEqual([]);
+  });
+
+  describe('after a storage fault', () => {
+    it('rolls back a write that failed mid-commit, so the next save reaches the file', async () => {
+      const { db, file } = await freshDatabase();
+      file.faults.failNextWrite();
+      await expect(db.insertQuery(record({ description: 'lost' }))).rejects.toThrow('disk I/O');
+
+      await db.insertQuery(record({ description: 'retry' }));
+      await expect(db.selectQuery()).resolves.toMatchObject([{ description: 'retry' }]);
+      // What the next start reads: the retry is stored, the failed write left nothing behind.
+      expect(file.readStored()).toMatchObject([{ description: 'retry' }]);
+    });
+
+    it('fails a statement that never answers after the bound and goes on with the next', async () => {
+      jest.useFakeTimers();
+      try {
+        const { db, file } = await freshDatabase();
+        file.faults.hangNextStatement();
+        const stuck = db.insertQuery(record({ description: 'stuck' }));
+        const outcome = stuck.then(
+          () => 'stored',
+          (error: unknown) => error,
+        );
+        const next = db.insertQuery(record({ description: 'next' }));
+
+        await jest.advanceTimersByTimeAsync(STORAGE_TIMEOUT_MS - 1);
+        await expect(Promise.race([outcome, 'waiting'])).resolves.toBe('waiting');
+        await jest.advanceTimersByTimeAsync(1);
+        await expect(outcome).resolves.toBeInstanceOf(StorageTimeoutError);
+
+        await next;
+        expect(file.readStored()).toMatchObject([{ description: 'next' }]);
+        // The stuck connection was given up; the next statement ran on a fresh one.
+        expect(file.opens()).toBe(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('bounds an open that never answers too', async () => {
+      jest.useFakeTimers();
+      try {
+        const silent: ConnectionSource = {
+          open: () => new Promise(() => undefined),
+          close: async () => undefined,
+        };
+        const db = createEntryDatabase(silent, randomUUID);
+        const table = db.createTable().catch((error: unknown) => error);
+        await jest.advanceTimersByTimeAsync(STORAGE_TIMEOUT_MS);
+        await expect(table).resolves.toBeInstanceOf(StorageTimeoutError);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('tries a failed open again on the next operation', async () => {
+      const file = openTestDatabase();
+      files.push(file.remove);
+      const db = createEntryDatabase(file.source, randomUUID);
+      file.faults.failNextOpen(new Error('NoModificationAllowedError'));
+      await expect(db.createTable()).rejects.toThrow('NoModificationAllowedError');
+      await db.createTable();
+      await db.insertQuery(record());
+      expect(file.readStored()).toHaveLength(1);
+      expect(file.opens()).toBe(2);
+    });
+
+    it('closes the connection after the work queued before it, and reopens on demand', async () => {
+      const log: NonNullable<TestConnectionOptions['log']> = [];
+      const { db, file } = await freshDatabase({ latency: () => 20, log });
+      const pending = db.insertQuery(record());
+      const closed = db.closeConnection();
+      await Promise.all([pending, closed]);
+      expect(file.readStored()).toHaveLength(1);
+      expect(file.opens()).toBe(1);
+      await expect(db.selectQuery()).resolves.toHaveLength(1);
+      expect(file.opens()).toBe(2);
+    });
   });
 });

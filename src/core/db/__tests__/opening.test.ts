@@ -10,7 +10,7 @@ describe('opening the app database', () => {
     expect(openDatabaseAsync).toHaveBeenCalledWith('SQLite.db');
   });
 
-  it('logs a failed open and fails every later operation with that error', async () => {
+  it('logs a failed open, fails that operation, and opens again for the next', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.mocked(openDatabaseAsync).mockRejectedValueOnce(new Error('no storage'));
     let db: typeof import('..') | undefined;
@@ -18,8 +18,9 @@ describe('opening the app database', () => {
       db = jest.requireActual<typeof import('..')>('..');
     });
     await expect(db?.createTable()).rejects.toThrow('no storage');
-    await expect(db?.selectQuery()).rejects.toThrow('no storage');
     expect(log).toHaveBeenCalledWith('ERROR: Error: no storage');
+    await db?.createTable();
+    await expect(db?.selectQuery()).resolves.toEqual([]);
     log.mockRestore();
   });
 });

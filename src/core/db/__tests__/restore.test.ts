@@ -1,14 +1,18 @@
 import { randomUUID } from 'node:crypto';
 
 import { backupText, storedEntry } from '../../../../jest/backupFixtures';
-import { openTestConnection, type TestConnectionOptions } from '../../../../jest/sqliteConnection';
+import {
+  fixedSource,
+  openTestConnection,
+  type TestConnectionOptions,
+} from '../../../../jest/sqliteConnection';
 import { makeBackupFile, restoreBackup } from '../../backup';
 import { createEntryDatabase } from '../entryDatabase';
 import type { SqlConnection } from '../types';
 
 async function freshDatabase(options: TestConnectionOptions = {}, wrap = (c: SqlConnection) => c) {
   const { connection, raw } = openTestConnection(options);
-  const db = createEntryDatabase(Promise.resolve(wrap(connection)), randomUUID);
+  const db = createEntryDatabase(fixedSource(wrap(connection)), randomUUID);
   await db.createTable();
   return { db, raw };
 }
