@@ -1,8 +1,16 @@
 // The platform edges that cannot run under Node. Everything behind them is the app's real code:
 // SQLite itself is real (better-sqlite3), only the native driver is swapped.
+// The app's database is a real file, reopened as the app reopens it after a failure.
 jest.mock('expo-sqlite', () => {
-  const { openTestConnection } = jest.requireActual('./sqliteConnection');
-  return { openDatabaseAsync: jest.fn(async () => openTestConnection().connection) };
+  const { appStorage } = jest.requireActual('./sqliteConnection');
+  return { openDatabaseAsync: jest.fn(() => appStorage().source.open()) };
+});
+
+afterAll(() => {
+  jest
+    .requireActual<typeof import('./sqliteConnection')>('./sqliteConnection')
+    .appStorage()
+    .remove();
 });
 
 jest.mock('expo-crypto', () => ({

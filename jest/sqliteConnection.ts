@@ -21,6 +21,8 @@ export interface StorageFaults {
   failNextWrite(): void;
   /** The next statement never answers, as when the SQLite worker could not load. */
   hangNextStatement(): void;
+  /** The next statement waits until the returned function is called: a slow disk. */
+  holdNextStatement(): () => void;
   /** The next open fails with this error (another tab holds the file). */
   failNextOpen(error: Error): void;
 }
@@ -35,6 +37,11 @@ function wrap(db: Database.Database, options: TestConnectionOptions, faults: Arm
     if (faults.hang) {
       faults.hang = false;
       return new Promise<T>(() => undefined);
+    }
+    const held = faults.held;
+    if (held) {
+      faults.held = undefined;
+      await held;
     }
     options.log?.push({ source, params });
     if (faults.write && isWrite(source)) {
@@ -69,6 +76,7 @@ function wrap(db: Database.Database, options: TestConnectionOptions, faults: Arm
 interface ArmedFaults {
   write: boolean;
   hang: boolean;
+  held?: Promise<void>;
   open?: Error;
 }
 
@@ -104,6 +112,11 @@ export function openTestDatabase(options: TestConnectionOptions = {}) {
   const faults: StorageFaults = {
     failNextWrite: () => (armed.write = true),
     hangNextStatement: () => (armed.hang = true),
+    holdNextStatement: () => {
+      let release = () => undefined as void;
+      armed.held = new Promise<void>((resolve) => (release = resolve));
+      return release;
+    },
     failNextOpen: (error) => (armed.open = error),
   };
 
@@ -130,4 +143,15 @@ export function openTestDatabase(options: TestConnectionOptions = {}) {
  */
 export function fixedSource(connection: SqlConnection): ConnectionSource {
   return { open: async () => connection, close: async () => undefined };
+}
+
+let appFile: ReturnType<typeof openTestDatabase> | undefined;
+
+/**
+ * The file behind the app's own database in component tests (what expo-sqlite opens there), so a
+ * test can arm its faults; one per test file.
+ */
+export function appStorage() {
+  appFile ??= openTestDatabase();
+  return appFile;
 }

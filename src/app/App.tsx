@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { DiaryElsewhereNotice } from '../components/DiaryElsewhereNotice';
 import { AlertHost, KeyboardProvider } from '../components/platform';
 import { createTable } from '../core/db';
 import { LanguageProvider, useTranslate } from '../core/i18n';
@@ -29,6 +30,7 @@ export function App() {
         <LanguageProvider>
           <KeyboardProvider>
             <AppNavigator />
+            <DiaryElsewhereNotice />
             <Dialogs />
           </KeyboardProvider>
         </LanguageProvider>

@@ -6,7 +6,8 @@ import type { LogEntry } from '../core/db';
 export type RootStackParamList = {
   Start: undefined;
   Form: undefined;
-  Calendar: undefined;
+  /** `saved`: the wizard has just stored an entry, which the history confirms. */
+  Calendar: { saved?: boolean } | undefined;
   Analytics: undefined;
   EditForm: { poopItem: LogEntry };
   Data: undefined;

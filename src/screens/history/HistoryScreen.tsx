@@ -12,6 +12,7 @@ import { upper, useTranslate } from '../../core/i18n';
 import { agendaSections, dayKey, markedDayKeys } from './agendaItems';
 import { AgendaCalendar } from './components/AgendaCalendar';
 import { DayList } from './components/DayList';
+import { SavedConfirmation } from './SavedConfirmation';
 import { useAgendaFilling } from './useAgendaFilling';
 
 function History({ navigation }: ScreenProps<'Calendar'>) {
@@ -66,6 +67,7 @@ function History({ navigation }: ScreenProps<'Calendar'>) {
     <View style={styles.screen}>
       <Loader loading={loading} />
       <Header add text={upper(t('HistoryHeadline'))} setLoading={setLoading} />
+      <SavedConfirmation />
       {calendarOpen && <AgendaCalendar selected={selected} marked={marked} onSelect={select} />}
       <Pressable
         accessibilityRole="button"

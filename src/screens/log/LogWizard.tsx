@@ -7,6 +7,7 @@ import { OthersPage } from './pages/OthersPage';
 import { SizePage } from './pages/SizePage';
 import { SummaryPage } from './pages/SummaryPage';
 import { TypePage } from './pages/TypePage';
+import { SaveInProgress } from './SaveInProgress';
 import { WizardTabBar } from './WizardTabBar';
 import { startWindow } from './windowSize';
 import type { WizardParamList } from './wizardRoutes';
@@ -27,19 +28,21 @@ const renderTabBar = (props: Parameters<typeof WizardTabBar>[0]) => <WizardTabBa
  */
 export function LogWizard(_props: ScreenProps<'Form'>) {
   return (
-    <Pager.Navigator
-      initialRouteName="Type"
-      tabBarPosition="bottom"
-      tabBar={renderTabBar}
-      initialLayout={{ width: startWindow.width, height: startWindow.height }}
-      backBehavior="history"
-      screenOptions={{ lazy: false, swipeEnabled: false, animationEnabled: false }}
-    >
-      <Pager.Screen name="Type" component={TypePage} />
-      <Pager.Screen name="Size" component={SizePage} />
-      <Pager.Screen name="Color" component={ColorPage} />
-      <Pager.Screen name="Others" component={OthersPage} />
-      <Pager.Screen name="Summary" component={SummaryPage} />
-    </Pager.Navigator>
+    <SaveInProgress>
+      <Pager.Navigator
+        initialRouteName="Type"
+        tabBarPosition="bottom"
+        tabBar={renderTabBar}
+        initialLayout={{ width: startWindow.width, height: startWindow.height }}
+        backBehavior="history"
+        screenOptions={{ lazy: false, swipeEnabled: false, animationEnabled: false }}
+      >
+        <Pager.Screen name="Type" component={TypePage} />
+        <Pager.Screen name="Size" component={SizePage} />
+        <Pager.Screen name="Color" component={ColorPage} />
+        <Pager.Screen name="Others" component={OthersPage} />
+        <Pager.Screen name="Summary" component={SummaryPage} />
+      </Pager.Navigator>
+    </SaveInProgress>
   );
 }

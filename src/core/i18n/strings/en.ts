@@ -57,7 +57,7 @@ export const en = {
   SaveButton: 'Save',
   BackButton: 'Back',
   SuccessHeadline: 'Success!',
-  SuccessDesc: 'Your log entry had been created',
+  SuccessDesc: 'Your log entry has been created',
   SuccessInfoText: 'Absence of protuberance',
   NoteHeadline: 'Note',
   NoteDesc: 'Please contact your doctor and inform him/her about the blood in your stool',
@@ -146,6 +146,20 @@ export const en = {
   RestoreFailed:
     'The backup could not be written to your diary. Nothing was added: please try again.',
   RestoreReadFailed: 'The file could not be read. Nothing was written.',
+
+  // Saving and the diary's storage
+  CheckHeadline: 'Check your entry',
+  CheckDesc: 'Save adds it to your diary',
+  StorageStuckTitle: 'Storage not answering',
+  StorageStuckDesc:
+    "Kallora's storage is not answering, so your entry may not have been saved. It is still here; reloading the app may help.",
+  SaveElsewhereDesc:
+    'Your entry could not be saved because Kallora is open in another tab. Nothing was lost: choose “Use here”, then save again.',
+  ElsewhereTitle: 'Open in another tab',
+  ElsewhereDesc:
+    'Kallora is open in another tab or window. Your diary can be open in only one place at a time.',
+  UseHereButton: 'Use here',
+  ElsewhereStuckDesc: 'The other tab did not let go of the diary. Close it, then try again.',
 } as const;
 
 export type StringKey = keyof typeof en;

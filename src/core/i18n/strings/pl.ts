@@ -141,4 +141,18 @@ export const pl: Strings = {
     'Tę kopię utworzyła nowsza wersja Kallory (format {version}). Zaktualizuj aplikację, a potem ją przywróć. Nic nie zapisano.',
   RestoreFailed: 'Nie udało się zapisać kopii w dzienniku. Nic nie dodano: spróbuj ponownie.',
   RestoreReadFailed: 'Nie udało się odczytać pliku. Nic nie zapisano.',
+
+  // Zapis i pamięć dziennika
+  CheckHeadline: 'Sprawdź swój wpis',
+  CheckDesc: 'Zapisz, aby dodać go do dziennika',
+  StorageStuckTitle: 'Pamięć nie odpowiada',
+  StorageStuckDesc:
+    'Pamięć Kallory nie odpowiada, więc wpis mógł nie zostać zapisany. Nadal jest tutaj; może pomóc ponowne załadowanie aplikacji.',
+  SaveElsewhereDesc:
+    'Nie udało się zapisać wpisu, bo Kallora jest otwarta w innej karcie. Nic nie zostało utracone: wybierz „Użyj tutaj” i zapisz ponownie.',
+  ElsewhereTitle: 'Otwarte w innej karcie',
+  ElsewhereDesc:
+    'Kallora jest otwarta w innej karcie lub oknie. Dziennik może być otwarty tylko w jednym miejscu naraz.',
+  UseHereButton: 'Użyj tutaj',
+  ElsewhereStuckDesc: 'Druga karta nie zwolniła dziennika. Zamknij ją i spróbuj ponownie.',
 };

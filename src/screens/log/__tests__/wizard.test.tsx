@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
 import { renderApp } from '../../../../jest/renderWithProviders';
+import { appStorage } from '../../../../jest/sqliteConnection';
 import * as db from '../../../core/db';
+import { STORAGE_TIMEOUT_MS } from '../../../core/db';
 import { translate } from '../../../core/i18n';
 import { bloodVerification } from '../bloodVerification';
 import { createAppStore, getDraft, type AppAction, type AppStore } from '../../../core/store';
@@ -121,6 +123,22 @@ describe('the create-log wizard', () => {
     expect(draftOf(store).description).toBe('a'.repeat(360));
   });
 
+  it('drops NUL characters from the notes, so what is shown is what is stored', async () => {
+    const store = createAppStore('en');
+    const { user } = await openWizard(store);
+    await goTo('Others', user);
+    const notes = screen.getByLabelText('Notes');
+    // A paste of 361 characters that is within the limit once its NUL is gone.
+    fireEvent.changeText(notes, 'before\0after' + 'x'.repeat(349));
+    const shown = 'beforeafter' + 'x'.repeat(349);
+    expect(notes.props.value).toBe(shown);
+    expect(draftOf(store).description).toBe(shown);
+    await goTo('Summary', user, 3);
+    await user.press(screen.getByText('SAVE'));
+    await screen.findByRole('header', { name: 'HISTORY' });
+    expect(appStorage().readStored()).toMatchObject([{ description: shown }]);
+  });
+
   it('shows the picker 100 ms after the last tap, in that tap’s mode', async () => {
     const { user } = await openWizard();
     await goTo('Others', user);
@@ -135,44 +153,91 @@ describe('the create-log wizard', () => {
     expect(screen.getByTestId('date-time-picker').props.mode).toBe('time');
   });
 
-  it('saves once for a double tap, then shows the history with Start beneath it', async () => {
+  it.each([2, 3])(
+    'stores exactly one entry for %i taps on Save, then confirms it in the history',
+    async (taps) => {
+      const store = createAppStore('en');
+      const { user } = await openWizard(store);
+      await user.press(screen.getByText('TYPE 2'));
+      await goTo('Summary', user, 1);
+      // Before the save the page only asks for a check; nothing claims success yet.
+      expect(screen.getByText('Check your entry')).toBeOnTheScreen();
+      expect(screen.queryByText(/Success/)).toBeNull();
+      const save = screen.getByText('SAVE');
+      act(() => {
+        for (let i = 0; i < taps; i++) fireEvent.press(save);
+      });
+      await screen.findByRole('header', { name: 'HISTORY' });
+      expect(appStorage().readStored()).toMatchObject([{ type: 2 }]);
+      const confirmation = screen.getByTestId('saved-confirmation');
+      expect(confirmation).toHaveTextContent('Success! Your log entry has been created');
+      expect(confirmation.props.accessibilityLiveRegion).toBe('polite');
+      expect(draftOf(store).type).toBeUndefined();
+      await user.press(screen.getByLabelText('Back'));
+      expect(await screen.findByText('KALLORA')).toBeTruthy();
+    },
+  );
+
+  it('covers the whole wizard and ignores Back while a slow save runs', async () => {
     const store = createAppStore('en');
     const { user } = await openWizard(store);
-    await goTo('Summary', user);
-    const save = screen.getByText('SAVE');
-    act(() => {
-      fireEvent.press(save);
-      fireEvent.press(save);
-    });
+    await user.press(screen.getByText('TYPE 5'));
+    await goTo('Summary', user, 1);
+    const release = appStorage().faults.holdNextStatement();
+    await user.press(screen.getByText('SAVE'));
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    // The loader sits over the pager, bar included, not inside the summary page.
+    expect(within(screen.getByTestId('wizard')).getByTestId('loader')).toBeOnTheScreen();
+    await user.press(screen.getByText('BACK'));
+    expect(screen.getByText('Check your entry')).toBeOnTheScreen();
+
+    await act(async () => release());
     await screen.findByRole('header', { name: 'HISTORY' });
-    await expect(db.selectQuery()).resolves.toHaveLength(1);
-    expect(draftOf(store).type).toBeUndefined();
-    await user.press(screen.getByLabelText('Back'));
-    expect(await screen.findByText('KALLORA')).toBeTruthy();
+    expect(appStorage().readStored()).toMatchObject([{ type: 5, size: 1, color: 1 }]);
+    expect(appStorage().readStored()).toHaveLength(1);
   });
 
-  it('keeps the draft and stays on the summary when the insert fails', async () => {
+  it('keeps the draft after a failed write, and the retry reaches storage', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    jest.spyOn(db, 'insertQuery').mockRejectedValueOnce(new Error('disk full'));
     const store = createAppStore('en');
     const { user } = await openWizard(store);
     await user.press(screen.getByText('TYPE 3'));
     await goTo('Summary', user, 1);
     const before = draftOf(store);
+    appStorage().faults.failNextWrite();
     await user.press(screen.getByText('SAVE'));
     expect(alert).toHaveBeenCalledWith(
       'Not saved',
-      expect.stringContaining('try again'),
+      'Your entry could not be saved. Nothing was lost: please try again.',
       expect.anything(),
       expect.anything(),
     );
     expect(draftOf(store)).toEqual(before);
     expect(screen.queryByTestId('loader')).toBeNull();
-    expect(screen.getByText('Success!')).toBeTruthy();
+    expect(screen.getByText('Check your entry')).toBeTruthy();
 
     await user.press(screen.getByText('SAVE'));
     await screen.findByRole('header', { name: 'HISTORY' });
-    await expect(db.selectQuery()).resolves.toMatchObject([{ type: 3 }]);
+    expect(appStorage().readStored()).toMatchObject([{ type: 3 }]);
+  });
+
+  it('says the storage is not answering when a save gets no answer, and keeps the draft', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const store = createAppStore('en');
+    const { user } = await openWizard(store);
+    await goTo('Summary', user);
+    const before = draftOf(store);
+    appStorage().faults.hangNextStatement();
+    await user.press(screen.getByText('SAVE'));
+    await act(async () => jest.advanceTimersByTime(STORAGE_TIMEOUT_MS));
+    expect(alert).toHaveBeenCalledWith(
+      'Storage not answering',
+      expect.stringContaining('reloading the app may help'),
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(draftOf(store)).toEqual(before);
   });
 });
 

@@ -7,6 +7,7 @@ import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../components/Colors';
 import { DateButton } from '../../../components/DateButton';
 import { fontFamily } from '../../../components/fonts';
+import { dropNulCharacters, NOTES_LIMIT } from '../../../components/notes';
 import { DateTimePicker, KeyboardAwareScrollView } from '../../../components/platform';
 import { withSecondBackground, withSafeAreaView } from '../../../components/wrappers';
 import { upper, useTranslate, type StringKey } from '../../../core/i18n';
@@ -16,8 +17,6 @@ import { YesNoRow } from '../components/YesNoRow';
 import { usePickerRoad } from '../usePickerRoad';
 import { startWindow, statusBarHeight } from '../windowSize';
 import type { WizardPageProps } from '../wizardRoutes';
-
-export const NOTES_LIMIT = 360;
 
 // Android opens the picker as a dialog that closes itself; elsewhere it sits in the page.
 const pickerIsDialog = Platform.OS === 'android';
@@ -108,7 +107,8 @@ function Others(_props: WizardPageProps<'Others'>) {
         multiline
         maxLength={NOTES_LIMIT}
         value={description}
-        onChangeText={(text) => {
+        onChangeText={(typed) => {
+          const text = dropNulCharacters(typed);
           // maxLength stops typing; this also stops a paste that a platform lets through.
           if (text.length <= NOTES_LIMIT) setDescription(text);
         }}

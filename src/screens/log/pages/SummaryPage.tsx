@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../components/Colors';
-import { Loader } from '../../../components/Loader';
-import { showAlert } from '../../../components/platform';
+import { showSaveFailure } from '../../../components/storageAlert';
 import { withSafeAreaView, withThirdBackground } from '../../../components/wrappers';
 import { getColorDetails, getSizeDetails, getTypeDetails } from '../../../core/catalogues';
 import { insertQuery } from '../../../core/db';
@@ -12,14 +11,15 @@ import { useTranslate, type StringKey } from '../../../core/i18n';
 import { getDraft, resetPoop, useAppDispatch, useAppSelector } from '../../../core/store';
 import { bloodVerification } from '../bloodVerification';
 import { SummaryBar } from '../components/SummaryBar';
+import { useSetSaving } from '../SaveInProgress';
 import type { WizardPageProps } from '../wizardRoutes';
 
 function Summary({ navigation }: WizardPageProps<'Summary'>) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const draft = useAppSelector(getDraft);
-  const [loading, setLoading] = useState(false);
-  // One tap, one entry: taps while a save is under way are ignored.
+  const setSaving = useSetSaving();
+  // One tap, one entry: taps on Save or Back while a save is under way are ignored.
   const saving = useRef(false);
 
   const type = getTypeDetails(draft.type, t);
@@ -32,36 +32,38 @@ function Summary({ navigation }: WizardPageProps<'Summary'>) {
     const save = async () => {
       if (saving.current) return;
       saving.current = true;
-      setLoading(true);
+      setSaving(true);
       if (draft.blood === true && draft.creationDate !== undefined) {
         bloodVerification(draft.creationDate, t);
       }
       try {
         await insertQuery(draft);
-      } catch {
-        // Nothing is lost: the draft stays as it is and the user can simply save again.
+      } catch (error) {
+        // The draft stays as it is; the message says whether saving again is safe.
         saving.current = false;
-        setLoading(false);
-        showAlert(t('SaveFailedTitle'), t('SaveFailedDesc'));
+        setSaving(false);
+        showSaveFailure(error, t);
         return;
       }
       dispatch(resetPoop());
-      setLoading(false);
-      navigation
-        .getParent()
-        ?.reset({ index: 1, routes: [{ name: 'Start' }, { name: 'Calendar' }] });
+      setSaving(false);
+      navigation.getParent()?.reset({
+        index: 1,
+        routes: [{ name: 'Start' }, { name: 'Calendar', params: { saved: true } }],
+      });
+    };
+    const back = () => {
+      if (!saving.current) navigation.goBack();
     };
     // A new bar for every draft, so Save always stores what the pages hold now.
-    navigation.setParams({
-      layout: <SummaryBar onBack={() => navigation.goBack()} onSave={save} />,
-    });
-  }, [draft, dispatch, navigation, t]);
+    navigation.setParams({ layout: <SummaryBar onBack={back} onSave={save} /> });
+  }, [draft, dispatch, navigation, setSaving, t]);
 
   return (
     <View style={styles.page}>
-      <Loader loading={loading} />
-      <AppText style={styles.headline}>{t('SuccessHeadline')}</AppText>
-      <AppText style={styles.desc}>{t('SuccessDesc')}</AppText>
+      {/* Nothing is stored yet: the history confirms the save once it is. */}
+      <AppText style={styles.headline}>{t('CheckHeadline')}</AppText>
+      <AppText style={styles.desc}>{t('CheckDesc')}</AppText>
       {movement && (
         <View style={styles.centre}>
           <AppText style={styles.big}>{size?.name ?? ''}</AppText>

@@ -1,0 +1,69 @@
+import { useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { diary } from '../core/db';
+import { upper, useTranslate } from '../core/i18n';
+import { AppText } from './AppText';
+import { Colors } from './Colors';
+import { DialogFrame, dialogColors } from './platform/DialogFrame';
+
+/**
+ * Shown over any screen while another browser tab holds the diary: at start, before anyone fills
+ * in an entry, and in the tab that has just let it go. "Use here" takes the diary over; the draft
+ * and the screen underneath stay as they were. A phone app never shows it.
+ */
+export function DiaryElsewhereNotice() {
+  const t = useTranslate();
+  const place = useSyncExternalStore(diary.subscribe, diary.getState);
+  const [stuck, setStuck] = useState(false);
+
+  if (place !== 'elsewhere' && place !== 'taking') return null;
+  const taking = place === 'taking';
+  const takeOver = () => {
+    setStuck(false);
+    diary.takeOver().catch(() => setStuck(true));
+  };
+
+  return (
+    <DialogFrame role="alertdialog" label={t('ElsewhereTitle')} onRequestClose={() => undefined}>
+      <View style={styles.body} accessibilityLiveRegion="assertive">
+        <AppText style={styles.title}>{t('ElsewhereTitle')}</AppText>
+        <AppText style={styles.text}>{t(stuck ? 'ElsewhereStuckDesc' : 'ElsewhereDesc')}</AppText>
+      </View>
+      <View style={styles.actions}>
+        {taking && <ActivityIndicator color={Colors.BACKGROUND} />}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: taking, busy: taking }}
+          disabled={taking}
+          onPress={takeOver}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <AppText style={styles.buttonText}>{upper(t('UseHereButton'))}</AppText>
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, gap: 10 },
+  title: { fontSize: 20, fontWeight: 'bold', color: dialogColors.text },
+  text: { fontSize: 16, color: dialogColors.text, lineHeight: 22 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 12,
+  },
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  pressed: { backgroundColor: dialogColors.pressed },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: dialogColors.action },
+});
