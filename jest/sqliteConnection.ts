@@ -19,6 +19,8 @@ export interface StorageFaults {
    * statement has run inside a transaction that is left open, never committed.
    */
   failNextWrite(): void;
+  /** The next write reaches the file, and then its call fails all the same. */
+  failNextWriteAfterCommit(): void;
   /** The next statement never answers, as when the SQLite worker could not load. */
   hangNextStatement(): void;
   /** The next statement waits until the returned function is called: a slow disk. */
@@ -50,6 +52,11 @@ function wrap(db: Database.Database, options: TestConnectionOptions, faults: Arm
       work();
       throw new Error('disk I/O error');
     }
+    if (faults.writeAfterCommit && isWrite(source)) {
+      faults.writeAfterCommit = false;
+      work();
+      throw new Error('disk I/O error');
+    }
     try {
       return work();
     } catch (error) {
@@ -75,6 +82,7 @@ function wrap(db: Database.Database, options: TestConnectionOptions, faults: Arm
 
 interface ArmedFaults {
   write: boolean;
+  writeAfterCommit?: boolean;
   hang: boolean;
   held?: Promise<void>;
   open?: Error;
@@ -111,6 +119,7 @@ export function openTestDatabase(options: TestConnectionOptions = {}) {
 
   const faults: StorageFaults = {
     failNextWrite: () => (armed.write = true),
+    failNextWriteAfterCommit: () => (armed.writeAfterCommit = true),
     hangNextStatement: () => (armed.hang = true),
     holdNextStatement: () => {
       let release = () => undefined as void;

@@ -13,11 +13,18 @@ export interface AppSession {
   consoleErrors: string[];
   /** Requests that left the local server (data: and blob: URLs never leave the page). */
   foreignRequests(): string[];
+  /** A second tab of the same browser profile on the app, watched like the first. */
+  openTab(): Promise<Page>;
   close(): Promise<void>;
 }
 
+interface OpenOptions {
+  /** Runs on the page before the app loads: where a test sets up its routes. */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
 /** Starts the local site and a headless Chromium on it, with one page open on the app. */
-export async function openApp(): Promise<AppSession> {
+export async function openApp({ beforeLoad }: OpenOptions = {}): Promise<AppSession> {
   const site = await startSite();
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -36,17 +43,21 @@ export async function openApp(): Promise<AppSession> {
     viewport: { width: 414, height: 896 },
     timezoneId: 'Europe/Warsaw',
   });
-  const page = await context.newPage();
   const requests: string[] = [];
   const consoleErrors: string[] = [];
-  page.on('request', (request) => requests.push(request.url()));
-  page.on('console', (message) => {
-    // The database reports a failed open on the log channel, as "ERROR: ...".
-    if (message.type() === 'error' || message.text().startsWith('ERROR: ')) {
-      consoleErrors.push(message.text());
-    }
-  });
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  const watch = (page: Page) => {
+    page.on('request', (request) => requests.push(request.url()));
+    page.on('console', (message) => {
+      // The database reports a failed open on the log channel, as "ERROR: ...".
+      if (message.type() === 'error' || message.text().startsWith('ERROR: ')) {
+        consoleErrors.push(message.text());
+      }
+    });
+    page.on('pageerror', (error) => consoleErrors.push(String(error)));
+    return page;
+  };
+  const page = watch(await context.newPage());
+  await beforeLoad?.(page);
   await page.goto(site.url);
 
   return {
@@ -63,6 +74,11 @@ export async function openApp(): Promise<AppSession> {
           !address.startsWith('data:') &&
           !address.startsWith('blob:'),
       ),
+    openTab: async () => {
+      const tab = watch(await context.newPage());
+      await tab.goto(site.url);
+      return tab;
+    },
     close: async () => {
       await browser.close();
       await site.close();

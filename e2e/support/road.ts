@@ -29,7 +29,7 @@ export const road = (page: Page) => ({
     const question = page.getByRole('radiogroup', { name: 'Blood' });
     await question.getByRole('radio', { name: blood ? 'Yes' : 'No' }).click();
     await this.button('Next').click();
-    await page.getByText('Success!').waitFor();
+    await page.getByText('Check your entry').waitFor();
   },
 
   async save() {

@@ -1,28 +1,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import type { ConnectionSource } from './types';
-
-/**
- * `here`: this copy of the app holds the diary. `elsewhere`: another browser tab does, and
- * `taking` is this one asking it to let go. `checking` only lasts until the browser has said
- * which; a phone app is always `here`.
- */
-export type PlaceState = 'checking' | 'here' | 'elsewhere' | 'taking';
-
-export interface DiaryPlace {
-  source: ConnectionSource;
-  getState(): PlaceState;
-  subscribe(listener: () => void): () => void;
-  /** Asks the tab that holds the diary to let go of it, and takes it here. */
-  takeOver(): Promise<void>;
-  /**
-   * Hooks the database in: `closeConnection` when another tab asks for the diary, `afterTaking`
-   * once it has been taken over.
-   */
-  attach(hooks: { closeConnection: () => Promise<void>; afterTaking: () => Promise<void> }): void;
-}
-
-export const DATABASE_NAME = 'SQLite.db';
+import { DATABASE_NAME } from './statements';
+import type { DiaryPlace } from './types';
 
 /** Phones run one copy of the app with its own file: nothing to share, nothing to take over. */
 export const diaryPlace: DiaryPlace = {

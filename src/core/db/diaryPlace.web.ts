@@ -1,7 +1,8 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { DATABASE_NAME, type DiaryPlace, type PlaceState } from './diaryPlace';
 import { DiaryElsewhereError } from './errors';
+import { DATABASE_NAME } from './statements';
+import type { DiaryPlace, PlaceState } from './types';
 
 /**
  * A browser keeps the diary in the origin's private file system, which one tab at a time can
@@ -76,9 +77,11 @@ let sqliteWorker: ReplaceableWorker | undefined;
 
 class ReplaceableWorker extends EventTarget {
   private inner: Worker | undefined;
+  private readonly args: WorkerArgs;
 
-  constructor(private readonly args: WorkerArgs) {
+  constructor(...args: WorkerArgs) {
     super();
+    this.args = args;
     sqliteWorker = this;
   }
 

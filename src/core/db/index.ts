@@ -9,7 +9,7 @@ export type { RestoreProgress, RestoreResult } from './entryDatabase';
 export type { LogEntry, LogRecord, YesNo } from './types';
 export { DiaryElsewhereError, StorageTimeoutError, storageFailure } from './errors';
 export type { StorageFailure } from './errors';
-export type { PlaceState } from './diaryPlace';
+export type { PlaceState } from './types';
 export { STORAGE_TIMEOUT_MS } from './entryDatabase';
 
 // The only log line of the app's own: a database that cannot be opened. A diary held by another

@@ -57,3 +57,24 @@ export interface ConnectionSource {
    */
   close(connection: SqlConnection, hung: boolean): Promise<void>;
 }
+
+/**
+ * `here`: this copy of the app holds the diary. `elsewhere`: another browser tab does, and
+ * `taking` is this one asking it to let go. `checking` only lasts until the browser has said
+ * which; a phone app is always `here`.
+ */
+export type PlaceState = 'checking' | 'here' | 'elsewhere' | 'taking';
+
+/** One copy of this interface per platform: `diaryPlace.ts` and `diaryPlace.web.ts`. */
+export interface DiaryPlace {
+  source: ConnectionSource;
+  getState(): PlaceState;
+  subscribe(listener: () => void): () => void;
+  /** Asks the tab that holds the diary to let go of it, and takes it here. */
+  takeOver(): Promise<void>;
+  /**
+   * Hooks the database in: `closeConnection` when another tab asks for the diary, `afterTaking`
+   * once it has been taken over.
+   */
+  attach(hooks: { closeConnection: () => Promise<void>; afterTaking: () => Promise<void> }): void;
+}

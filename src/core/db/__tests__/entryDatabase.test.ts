@@ -245,26 +245,38 @@ describe('entry database against real SQLite', () => {
       expect(file.readStored()).toMatchObject([{ description: 'retry' }]);
     });
 
+    it('reports an insert that reached the file before its call failed as saved, once', async () => {
+      const { db, file } = await freshDatabase();
+      file.faults.failNextWriteAfterCommit();
+      await expect(db.insertQuery(record({ description: 'landed' }))).resolves.toBeUndefined();
+      expect(file.readStored()).toMatchObject([{ description: 'landed' }]);
+      expect(file.readStored()).toHaveLength(1);
+    });
+
     it('fails a statement that never answers after the bound and goes on with the next', async () => {
       jest.useFakeTimers();
       try {
         const { db, file } = await freshDatabase();
         file.faults.hangNextStatement();
-        const stuck = db.insertQuery(record({ description: 'stuck' }));
-        const outcome = stuck.then(
-          () => 'stored',
-          (error: unknown) => error,
-        );
-        const next = db.insertQuery(record({ description: 'next' }));
+        const settled = (operation: Promise<unknown>) =>
+          operation.then(
+            () => 'stored',
+            (error: unknown) => error,
+          );
+        const stuck = settled(db.insertQuery(record({ description: 'stuck' })));
+        // Issued behind it at once: its caller has waited as long when the first one gives up.
+        const queued = settled(db.insertQuery(record({ description: 'queued' })));
 
         await jest.advanceTimersByTimeAsync(STORAGE_TIMEOUT_MS - 1);
-        await expect(Promise.race([outcome, 'waiting'])).resolves.toBe('waiting');
+        await expect(Promise.race([stuck, 'waiting'])).resolves.toBe('waiting');
         await jest.advanceTimersByTimeAsync(1);
-        await expect(outcome).resolves.toBeInstanceOf(StorageTimeoutError);
+        await expect(stuck).resolves.toBeInstanceOf(StorageTimeoutError);
+        await expect(queued).resolves.toBeInstanceOf(StorageTimeoutError);
 
-        await next;
+        await db.insertQuery(record({ description: 'next' }));
+        // The given-up write never ran later; the next ran on a fresh connection.
         expect(file.readStored()).toMatchObject([{ description: 'next' }]);
-        // The stuck connection was given up; the next statement ran on a fresh one.
+        expect(file.readStored()).toHaveLength(1);
         expect(file.opens()).toBe(2);
       } finally {
         jest.useRealTimers();
