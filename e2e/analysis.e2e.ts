@@ -48,7 +48,7 @@ async function logEntry(page: Page, { type, size, colour, blood, urgency, daysBa
     }
   }
   await steps.button('Next').click();
-  await page.getByText('Success!').waitFor();
+  await page.getByText('Check your entry').waitFor();
   await steps.save();
   await steps.button('Back').click();
   await page.getByText('KALLORA', { exact: true }).waitFor();

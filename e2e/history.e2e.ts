@@ -42,7 +42,7 @@ function history(page: Page) {
         await steps.button('Save').click();
       }
       await steps.button('Next').click();
-      await page.getByText('Success!').waitFor();
+      await page.getByText('Check your entry').waitFor();
       await steps.save();
     },
 
