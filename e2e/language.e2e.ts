@@ -54,7 +54,7 @@ describe('language and links in the browser', () => {
     await steps.button('ŻÓŁTY').click();
     await page.getByText('DODATKOWE INFORMACJE', { exact: true }).waitFor();
     await steps.button('Dalej').click();
-    await page.getByText('Sukces!', { exact: true }).waitFor();
+    await page.getByText('Sprawdź swój wpis', { exact: true }).waitFor();
 
     // The summary's own bar, then the arrows back through every page to the start screen.
     await steps.button('POWRÓT').click();
