@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Alert } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 
 import { renderApp } from '../../../../jest/renderWithProviders';
 import { appStorage } from '../../../../jest/sqliteConnection';
@@ -184,8 +184,15 @@ describe('the create-log wizard', () => {
     await user.press(screen.getByText('TYPE 5'));
     await goTo('Summary', user, 1);
     const release = appStorage().faults.holdNextStatement();
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => undefined };
+    });
     await user.press(screen.getByText('SAVE'));
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    // Android's back button is taken and swallowed while the save runs.
+    expect(backHandlers.map((handler) => handler())).toContain(true);
     // The loader sits over the pager, bar included, not inside the summary page.
     expect(within(screen.getByTestId('wizard')).getByTestId('loader')).toBeOnTheScreen();
     await user.press(screen.getByText('BACK'));
