@@ -1,4 +1,6 @@
 // The stored files of every install depend on these texts: change them only with a migration.
+export const DATABASE_NAME = 'SQLite.db';
+
 export const CREATE_TABLE =
   'CREATE TABLE IF NOT EXISTS poop_table (id TEXT, creation_date INTEGER, creation_time INTEGER, type INTEGER, size INTEGER, color INTEGER, urgency BOOL, blood BOOL, painful BOOL, description TEXT)';
 
