@@ -61,7 +61,7 @@ const steps = (page: Page) => {
       }
       await page.getByLabel('Notes').fill(note);
       await base.button('Next').click();
-      await page.getByText('Success!').waitFor();
+      await page.getByText('Check your entry').waitFor();
       await base.save();
       await base.button('Back').click();
       await page.getByText('KALLORA', { exact: true }).waitFor();
