@@ -1,6 +1,6 @@
-// A constant only, no drawing: the restore holds notes to the same limit as the text fields
-// (UTF-16 units, as they count).
-import { NOTES_LIMIT } from '../../components/notes';
+// No drawing, only the notes rules: the restore holds notes to the same limit as the text fields
+// (UTF-16 units, as they count) and drops NULs as they do.
+import { dropNulCharacters, NOTES_LIMIT } from '../../components/notes';
 import type { LogEntry } from '../db/types';
 import { BACKUP_FORMAT, BACKUP_VERSION, type EntryField } from './format';
 
@@ -46,7 +46,9 @@ const checks: [EntryField, Check][] = [
   // The column may hold NULL, so a file the app wrote from such a row must come back in.
   [
     'description',
-    (value) => value === null || (typeof value === 'string' && value.length <= NOTES_LIMIT),
+    (value) =>
+      value === null ||
+      (typeof value === 'string' && dropNulCharacters(value).length <= NOTES_LIMIT),
   ],
 ];
 
@@ -70,7 +72,8 @@ export function checkEntry(raw: unknown, index: number): LogEntry | Refusal {
     urgency: raw.urgency as boolean | null,
     blood: raw.blood as boolean | null,
     painful: raw.painful as boolean | null,
-    description: raw.description as string | null,
+    // The browser's SQLite would keep a note only up to its first NUL; drop them, as typing does.
+    description: typeof raw.description === 'string' ? dropNulCharacters(raw.description) : null,
   };
 }
 

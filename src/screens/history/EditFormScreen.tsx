@@ -8,7 +8,7 @@ import { Colors } from '../../components/Colors';
 import { DateButton } from '../../components/DateButton';
 import { fontFamily } from '../../components/fonts';
 import { Header } from '../../components/Header';
-import { NOTES_LIMIT } from '../../components/notes';
+import { dropNulCharacters, NOTES_LIMIT } from '../../components/notes';
 import { DateTimePicker, KeyboardAwareScrollView, showAlert } from '../../components/platform';
 import { withSafeAreaView } from '../../components/wrappers';
 import {
@@ -205,7 +205,8 @@ function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
           multiline
           maxLength={NOTES_LIMIT}
           value={form.description}
-          onChangeText={(text) => {
+          onChangeText={(typed) => {
+            const text = dropNulCharacters(typed);
             // maxLength stops typing; this also stops a paste that a platform lets through.
             if (text.length <= NOTES_LIMIT) change({ description: text });
           }}

@@ -55,6 +55,11 @@ describe('checking one entry of a backup', () => {
     expect(checkEntry(raw, 2)).toEqual({ index: 2, field: 'entry', value: raw });
   });
 
+  it('drops NUL characters from notes instead of letting storage cut them short', () => {
+    const entry = storedEntry({ description: 'before\0after' + '\0'.repeat(360) });
+    expect(checkEntry(entry, 1)).toEqual({ ...entry, description: 'beforeafter' });
+  });
+
   it('keeps only the stored columns of an entry with extra fields', () => {
     expect(checkEntry({ ...storedEntry(), extra: 'dropped' }, 1)).toEqual(storedEntry());
   });

@@ -306,7 +306,7 @@ describe('the edit screen', () => {
     await expect(db.selectQuery()).resolves.toEqual([]);
   });
 
-  it('moves the entry to a picked day and refuses a 361st character of notes', async () => {
+  it('moves the entry to a picked day, refuses a 361st character and drops NULs from notes', async () => {
     const { user } = await openEntry(movement);
     act(() => {
       fireEvent.press(screen.getByText('Mar 29th 26'));
@@ -322,12 +322,15 @@ describe('the edit screen', () => {
     const notes = screen.getByLabelText('Notes');
     fireEvent.changeText(notes, 'a'.repeat(360));
     fireEvent.changeText(notes, 'a'.repeat(361));
+    expect(notes.props.value).toBe('a'.repeat(360));
+    // A NUL would cut the text in the browser's SQLite; 360 characters and a NUL still fit.
+    fireEvent.changeText(notes, 'a'.repeat(180) + '\0' + 'b'.repeat(180));
     await user.press(screen.getByLabelText('Save'));
     await screen.findByRole('header', { name: 'HISTORY' });
     await expect(stored()).resolves.toMatchObject({
       creation_date: new Date(2026, 2, 2).getTime(),
       creation_time: movement.creationTime,
-      description: 'a'.repeat(360),
+      description: 'a'.repeat(180) + 'b'.repeat(180),
     });
   });
 });
