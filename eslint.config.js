@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*'],
+    ignores: ['**/dist/**', 'node_modules/*', '**/.expo/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

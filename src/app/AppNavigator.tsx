@@ -1,15 +1,44 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ComponentType } from 'react';
 
-import { AnalyticsScreen } from '../screens/analysis/AnalyticsScreen';
-import { DataScreen } from '../screens/data/DataScreen';
-import { EditFormScreen } from '../screens/history/EditFormScreen';
-import { HistoryScreen } from '../screens/history/HistoryScreen';
-import { LogWizard } from '../screens/log/LogWizard';
+import { ScreenLoader } from '../components/Loader';
 import { StartScreen } from '../screens/start/StartScreen';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * A route whose screen module is fetched on first use, so a cold start loads only the start
+ * screen; the loader the start button already shows stays up until the module has arrived.
+ */
+function lazyScreen<R extends RouteName>(load: () => Promise<ComponentType<ScreenProps<R>>>) {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen(props: ScreenProps<R>) {
+    return (
+      <Suspense fallback={<ScreenLoader />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const LogWizard = lazyScreen<'Form'>(() =>
+  import('../screens/log/LogWizard').then((module) => module.LogWizard),
+);
+const HistoryScreen = lazyScreen<'Calendar'>(() =>
+  import('../screens/history/HistoryScreen').then((module) => module.HistoryScreen),
+);
+const AnalyticsScreen = lazyScreen<'Analytics'>(() =>
+  import('../screens/analysis/AnalyticsScreen').then((module) => module.AnalyticsScreen),
+);
+const EditFormScreen = lazyScreen<'EditForm'>(() =>
+  import('../screens/history/EditFormScreen').then((module) => module.EditFormScreen),
+);
+const DataScreen = lazyScreen<'Data'>(() =>
+  import('../screens/data/DataScreen').then((module) => module.DataScreen),
+);
 
 // No linking config on purpose: the stack always opens on Start, also after a browser reload,
 // so no address can drop a user into the middle of the wizard or an edit.

@@ -1,8 +1,7 @@
-import { LocaleConfig } from 'react-native-calendars';
-
-// The calendar widget's own names; its short Polish names are upper case and October's has no
+// The calendar widget's own names, registered by src/components/Calendar.ts when the widget
+// first loads; its short Polish names are upper case and October's has no
 // diacritic, as the widget has always shown them.
-const calendarNames = {
+export const calendarNames = {
   pl: {
     monthNames: [
       'Styczeń',
@@ -70,12 +69,3 @@ const calendarNames = {
     today: 'Today',
   },
 };
-
-let registered = false;
-
-export function registerCalendarLocales() {
-  if (registered) return;
-  registered = true;
-  LocaleConfig.locales.pl = calendarNames.pl;
-  LocaleConfig.locales.en = calendarNames.en;
-}

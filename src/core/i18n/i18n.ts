@@ -3,9 +3,7 @@ import 'dayjs/locale/pl';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { LocaleConfig } from 'react-native-calendars';
 
-import { registerCalendarLocales } from './calendarLocales';
 import { en, type StringKey } from './strings/en';
 import { pl } from './strings/pl';
 
@@ -22,7 +20,6 @@ export const isSupportedLanguage = (code: string): code is SupportedLanguage =>
 
 // "MMM Do YY" needs the ordinal token.
 dayjs.extend(advancedFormat);
-registerCalendarLocales();
 
 export const i18n = createInstance();
 
@@ -46,14 +43,29 @@ export const translate: Translate = (key) => i18n.t(key);
 /** Upper case by the full Unicode mapping, so Polish letters keep their marks: ŻÓŁTY. */
 export const upper = (text: string) => text.toUpperCase();
 
+type LocaleFollower = (locale: SupportedLanguage) => void;
+
+// The calendar widget is loaded only with the screens that draw it, long after the language was
+// settled, so it is told the locale in force when it arrives and every change after that.
+let activeLocale: SupportedLanguage = 'en';
+const followers = new Set<LocaleFollower>();
+
+/** Calls `follow` now with the locale in force and again on every `applyLocales`. */
+export function followLocale(follow: LocaleFollower): () => void {
+  follow(activeLocale);
+  followers.add(follow);
+  return () => followers.delete(follow);
+}
+
 /**
  * Points the date formats and the calendar at `code`. A code we have no tables for keeps
  * English: the calendar widget has no fallback and would fail to draw month names otherwise.
  */
 export function applyLocales(code: string) {
   const locale = isSupportedLanguage(code) ? code : 'en';
+  activeLocale = locale;
   dayjs.locale(locale);
-  LocaleConfig.defaultLocale = locale;
+  followers.forEach((follow) => follow(locale));
 }
 
 /** Switches every text looked up from now on; `applyLocales` follows for pl and en. */

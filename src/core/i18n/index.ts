@@ -1,5 +1,6 @@
 export {
   applyLocales,
+  followLocale,
   i18n,
   isSupportedLanguage,
   translate,

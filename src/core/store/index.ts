@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 import { useDispatch, useSelector } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
 
 import type { AppAction } from './actions';
+import { deviceLanguageCode } from './deviceLanguage';
 import { createRootReducer, type RootState } from './reducers';
 
 export * from './actions';
@@ -19,10 +19,7 @@ export function createAppStore(deviceLanguage: string): AppStore {
   return legacy_createStore(createRootReducer(deviceLanguage));
 }
 
-/** The first of the device's preferred languages, whatever it is; the provider narrows it later. */
-export function deviceLanguageCode(): string {
-  return getLocales()[0]?.languageCode ?? 'en';
-}
+export { deviceLanguageCode };
 
 export const store = createAppStore(deviceLanguageCode());
 

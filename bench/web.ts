@@ -1,0 +1,166 @@
+/**
+ * `npm run bench:web`: how fast the exported web app starts, against a bare Expo web export
+ * (one Text, `bench/web/baseline`) built here with the same toolchain. Fresh browser contexts,
+ * the two sites interleaved pair by pair, CPU at 1× and throttled 4× (a mid-range phone).
+ * It prints and never fails: timings on a shared machine are for reading, not for gating.
+ *
+ *   npm run bench:web                 export both, 7 pairs per CPU rate
+ *   npm run bench:web -- --pairs 1    one pair: proves the bench still works
+ *   npm run bench:web -- --reuse      take the app's dist/ as it is (after `npm run build:web`)
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/chromium';
+import { distDir, startSite } from '../e2e/support/server';
+
+const root = resolve(__dirname, '..');
+const baselineDir = join(__dirname, 'web', 'baseline');
+const baselineDist = join(baselineDir, 'dist');
+
+// The first drawing of the start screen is Polish, then the device's language follows.
+const targets = {
+  app: { dir: distDir, marks: ['UTWÓRZ ZDARZENIE', 'CREATE LOG'] },
+  bare: { dir: baselineDist, marks: ['Baseline'] },
+} as const;
+type Target = keyof typeof targets;
+
+interface Run {
+  /** From navigation start to the first frame where the mark is in the page, ms. */
+  shownMs: number;
+  /** JavaScript the page and its workers fetched by then and until the network settled, gzip. */
+  jsGzipBytes: number;
+  files: string[];
+}
+
+const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+function exportSites(reuse: boolean) {
+  if (!reuse || !existsSync(join(distDir, 'index.html'))) {
+    console.log('exporting the app (npm run build:web) ...');
+    execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'ignore' });
+  }
+  console.log('exporting the bare baseline ...');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: baselineDir,
+    env: exportEnv,
+    stdio: 'ignore',
+  });
+}
+
+const gzipSizes = new Map<string, number>();
+function gzipSize(file: string): number {
+  let size = gzipSizes.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file), { level: 9 }).length;
+    gzipSizes.set(file, size);
+  }
+  return size;
+}
+
+async function coldStart(browser: Browser, target: Target, cpuRate: number): Promise<Run> {
+  const { dir, marks } = targets[target];
+  const served: string[] = [];
+  const site = await startSite({ dir, onServe: (path) => served.push(path) });
+  // A first visit: nothing cached, no service worker from an earlier run.
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 414, height: 896 },
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    // A string, not a function: tsx would wrap a function's inner names in helpers the page lacks.
+    await page.addInitScript(`(() => {
+      const marks = ${JSON.stringify(marks)};
+      const record = () => {
+        const text = document.body ? document.body.textContent : '';
+        if (marks.some((mark) => text.includes(mark))) window.__shown = performance.now();
+        else requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    })()`);
+    await page.goto(site.url, { waitUntil: 'load' });
+    await page.waitForFunction('"__shown" in window', undefined, { timeout: 60000 });
+    await page.waitForLoadState('networkidle');
+    const shownMs = Number(await page.evaluate('window.__shown'));
+    const files = served.filter((path) => path.endsWith('.js'));
+    const jsGzipBytes = files.reduce((sum, path) => sum + gzipSize(join(dir, path)), 0);
+    return { shownMs, jsGzipBytes, files };
+  } finally {
+    await context.close();
+    await site.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function line(name: string, app: number, bare: number, unit: string, target: number) {
+  const ratio = app / bare;
+  const verdict = ratio <= target ? 'within' : 'OVER';
+  console.log(
+    `${name}: ${app.toFixed(0)} ${unit} vs ${bare.toFixed(0)} ${unit}, ratio ${ratio.toFixed(2)} ` +
+      `(target <= ${target}, ${verdict})`,
+  );
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const pairsArg = args.indexOf('--pairs');
+  const pairs = pairsArg >= 0 ? Math.max(1, Number(args[pairsArg + 1]) || 1) : 7;
+  exportSites(args.includes('--reuse'));
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    // One unmeasured start of each warms the browser's own code, not the sites' caches.
+    await coldStart(browser, 'app', 1);
+    await coldStart(browser, 'bare', 1);
+    for (const cpuRate of [1, 4]) {
+      const runs: Record<Target, Run[]> = { app: [], bare: [] };
+      for (let pair = 0; pair < pairs; pair++) {
+        // Alternate who goes first, so neither always runs on a warmer machine.
+        const order: Target[] = pair % 2 ? ['bare', 'app'] : ['app', 'bare'];
+        for (const target of order) runs[target].push(await coldStart(browser, target, cpuRate));
+      }
+      const of = (target: Target, pick: (run: Run) => number) => median(runs[target].map(pick));
+      console.log(`\n# CPU ${cpuRate}×, ${pairs} pair(s), medians`);
+      if (cpuRate === 1) {
+        line(
+          'JS fetched at a cold start, gzip',
+          of('app', (run) => run.jsGzipBytes / 1000),
+          of('bare', (run) => run.jsGzipBytes / 1000),
+          'kB',
+          2.5,
+        );
+        console.log(`  app files: ${runs.app[0].files.join(', ')}`);
+      }
+      line(
+        'start screen shown and clickable vs bare text shown',
+        of('app', (run) => run.shownMs),
+        of('bare', (run) => run.shownMs),
+        'ms',
+        2,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+});

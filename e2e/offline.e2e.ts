@@ -1,0 +1,152 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildServiceWorker } from '../scripts/serviceWorker';
+import { findChromium } from './support/chromium';
+import { road } from './support/road';
+import { distDir, startSite, type Site } from './support/server';
+
+// Functions handed to the page are written as strings: Babel would wrap an async function in
+// helpers that exist only here, not in the page.
+// Each test serves its own copy of the build, so one can be "deployed" over without touching
+// the dist/ the other browser tests use.
+let browser: Browser;
+let context: BrowserContext;
+let site: Site;
+let siteDir: string;
+const errors: string[] = [];
+
+async function openPage(): Promise<Page> {
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(site.url);
+  await page.getByText('KALLORA', { exact: true }).waitFor();
+  return page;
+}
+
+/** The first visit is over once the worker has precached the site and taken charge. */
+async function firstVisit(): Promise<Page> {
+  const page = await openPage();
+  await page.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
+  return page;
+}
+
+beforeAll(async () => {
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  siteDir = mkdtempSync(join(tmpdir(), 'kallora-site-'));
+  cpSync(distDir, siteDir, { recursive: true });
+  site = await startSite({ dir: siteDir });
+  context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 414, height: 896 },
+    timezoneId: 'Europe/Warsaw',
+  });
+  errors.length = 0;
+});
+
+afterEach(async () => {
+  await context.close();
+  await site.close();
+  rmSync(siteDir, { recursive: true, force: true });
+});
+
+describe('the installed web app', () => {
+  it('links a manifest that names the app and our icons', async () => {
+    const page = await openPage();
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    expect(href).toBe('/manifest.webmanifest');
+    const response = await page.request.get(site.url + href);
+    expect(response.headers()['content-type']).toContain('application/manifest+json');
+    const manifest = await response.json();
+    expect(manifest).toMatchObject({ name: 'Kallora', display: 'standalone', start_url: '/' });
+    for (const icon of manifest.icons as { src: string; sizes: string }[]) {
+      const image = await page.request.get(site.url + icon.src);
+      expect(image.headers()['content-type']).toBe('image/png');
+    }
+    expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual(
+      expect.arrayContaining(['192x192', '512x512']),
+    );
+    await expect(page.locator('meta[name="theme-color"]').getAttribute('content')).resolves.toBe(
+      '#7b9ed1',
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it('opens and saves with no network after one visit', async () => {
+    const first = await firstVisit();
+    await first.close();
+
+    await context.setOffline(true);
+    site.setOffline(true);
+    const page = await openPage();
+    const steps = road(page);
+    // Two entries with blood saved offline, then a reload: a third one is checked against both,
+    // so the doctor's note shows only if both were stored and are read back.
+    const bloodEntry = { type: 'TYPE 6', size: 'Small', colour: 'MAROON', blood: true };
+    for (let i = 0; i < 2; i++) {
+      await steps.logEntry(bloodEntry);
+      await steps.save();
+      await steps.button('Back').click();
+    }
+    await page.reload();
+    await page.getByText('KALLORA', { exact: true }).waitFor();
+    await steps.logEntry(bloodEntry);
+    await steps.save();
+    await page.getByText(/Please contact your doctor/).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('takes a new build on the next start, never in an open tab', async () => {
+    const first = await firstVisit();
+    // From its second start on, a tab runs under the worker, as every later start does.
+    await first.reload();
+    await first.getByText('KALLORA', { exact: true }).waitFor();
+    await expect(first.evaluate('Boolean(navigator.serviceWorker.controller)')).resolves.toBe(true);
+    const build = (page: Page) =>
+      page.evaluate('document.querySelector("meta[name=build]")?.content ?? "1"');
+
+    // A deploy: a changed page, and a worker that precaches it.
+    const index = join(siteDir, 'index.html');
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace('<head>', '<head><meta name="build" content="2" />'),
+    );
+    await buildServiceWorker(siteDir);
+
+    // The open tab finds the new build but keeps running the one it started with.
+    await first.evaluate(`navigator.serviceWorker.ready
+      .then((registration) => registration.update().then(() => registration))
+      .then((registration) => new Promise((installed) => {
+        const check = () => (registration.waiting ? installed() : setTimeout(check, 50));
+        check();
+      }))`);
+    await first.reload();
+    await first.getByText('KALLORA', { exact: true }).waitFor();
+    await expect(build(first)).resolves.toBe('1');
+
+    // Every tab closed, then the app started again: the new build, also offline.
+    await first.close();
+    await context.setOffline(true);
+    site.setOffline(true);
+    const next = await openPage();
+    await expect(build(next)).resolves.toBe('2');
+    expect(errors).toEqual([]);
+  });
+});
