@@ -18,7 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'app.kallora',
     adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
+      backgroundColor: '#7b9ed1',
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',

@@ -2,7 +2,9 @@
  * `npm run bench:web`: how fast the exported web app starts, against a bare Expo web export
  * (one Text, `bench/web/baseline`) built here with the same toolchain. Fresh browser contexts,
  * the two sites interleaved pair by pair, CPU at 1× and throttled 4× (a mid-range phone).
- * It prints and never fails: timings on a shared machine are for reading, not for gating.
+ * It prints and never fails on its figures: timings on a shared machine are for reading, not for
+ * gating. It does fail when it cannot measure at all, so the one-pair run of `npm test` proves
+ * that it still works.
  *
  *   npm run bench:web                 export both, 7 pairs per CPU rate
  *   npm run bench:web -- --pairs 1    one pair: proves the bench still works
@@ -163,4 +165,5 @@ async function main() {
 
 main().catch((error: unknown) => {
   console.error(error);
+  process.exitCode = 1;
 });
