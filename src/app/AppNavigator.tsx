@@ -1,28 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
 
-import { ScreenLoader } from '../components/Loader';
 import { StartScreen } from '../screens/start/StartScreen';
-import type { RootStackParamList, RouteName, ScreenProps } from './routes';
+import { lazyScreen } from './lazyScreen';
+import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/**
- * A route whose screen module is fetched on first use, so a cold start loads only the start
- * screen; the loader the start button already shows stays up until the module has arrived.
- */
-function lazyScreen<R extends RouteName>(load: () => Promise<ComponentType<ScreenProps<R>>>) {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: ScreenProps<R>) {
-    return (
-      <Suspense fallback={<ScreenLoader />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
 
 const LogWizard = lazyScreen<'Form'>(() =>
   import('../screens/log/LogWizard').then((module) => module.LogWizard),

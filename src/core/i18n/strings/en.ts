@@ -160,6 +160,9 @@ export const en = {
     'Kallora is open in another tab or window. Your diary can be open in only one place at a time.',
   UseHereButton: 'Use here',
   ElsewhereStuckDesc: 'The other tab did not let go of the diary. Close it, then try again.',
+
+  // A screen whose code could not be fetched (web build, no network and no offline copy)
+  ScreenLoadFailedDesc: 'This screen could not be loaded. Check your connection and try again.',
 } as const;
 
 export type StringKey = keyof typeof en;

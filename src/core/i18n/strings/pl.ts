@@ -155,4 +155,7 @@ export const pl: Strings = {
     'Kallora jest otwarta w innej karcie lub oknie. Dziennik może być otwarty tylko w jednym miejscu naraz.',
   UseHereButton: 'Użyj tutaj',
   ElsewhereStuckDesc: 'Druga karta nie zwolniła dziennika. Zamknij ją i spróbuj ponownie.',
+
+  // A screen whose code could not be fetched (web build, no network and no offline copy)
+  ScreenLoadFailedDesc: 'Nie udało się wczytać tego ekranu. Sprawdź połączenie i spróbuj ponownie.',
 };
