@@ -4,7 +4,10 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { DiaryElsewhereNotice } from '../components/DiaryElsewhereNotice';
-import { AlertHost, KeyboardProvider } from '../components/platform';
+// Straight from their files, not the platform index: that index also holds the dropdown, whose
+// web picker imports all of react-native-web (57 kB gzip) onto the start path.
+import { AlertHost } from '../components/platform/AlertHost';
+import { KeyboardProvider } from '../components/platform/KeyboardProvider';
 import { createTable } from '../core/db';
 import { LanguageProvider, useTranslate } from '../core/i18n';
 import { store } from '../core/store';
