@@ -9,6 +9,7 @@
  *   npm run bench:web                 export both, 7 pairs per CPU rate
  *   npm run bench:web -- --pairs 1    one pair: proves the bench still works
  *   npm run bench:web -- --reuse      take the app's dist/ as it is (after `npm run build:web`)
+ *   npm run bench:web -- --app DIR    measure another export of the app (an older build, say)
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -25,11 +26,11 @@ const baselineDir = join(__dirname, 'web', 'baseline');
 const baselineDist = join(baselineDir, 'dist');
 
 // The first drawing of the start screen is Polish, then the device's language follows.
-const targets = {
+type Target = 'app' | 'bare';
+const targets: Record<Target, { dir: string; marks: string[] }> = {
   app: { dir: distDir, marks: ['UTWÓRZ ZDARZENIE', 'CREATE LOG'] },
   bare: { dir: baselineDist, marks: ['Baseline'] },
-} as const;
-type Target = keyof typeof targets;
+};
 
 interface Run {
   /** From navigation start to the first frame where the mark is in the page, ms. */
@@ -120,7 +121,9 @@ async function main() {
   const args = process.argv.slice(2);
   const pairsArg = args.indexOf('--pairs');
   const pairs = pairsArg >= 0 ? Math.max(1, Number(args[pairsArg + 1]) || 1) : 7;
-  exportSites(args.includes('--reuse'));
+  const appArg = args.indexOf('--app');
+  if (appArg >= 0 && args[appArg + 1]) targets.app.dir = resolve(args[appArg + 1]);
+  exportSites(args.includes('--reuse') || appArg >= 0);
 
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -18,13 +18,21 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-interface OpenOptions {
+export interface OpenOptions {
   /** Runs on the page before the app loads: where a test sets up its routes. */
   beforeLoad?: (page: Page) => Promise<void>;
+  /**
+   * Blocked unless a test is about the offline worker: once the worker controls the page, it
+   * answers from its cache, and `page.route()` no longer sees the requests it would intercept.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** Starts the local site and a headless Chromium on it, with one page open on the app. */
-export async function openApp({ beforeLoad }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp({
+  beforeLoad,
+  serviceWorkers = 'block',
+}: OpenOptions = {}): Promise<AppSession> {
   const site = await startSite();
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -42,6 +50,7 @@ export async function openApp({ beforeLoad }: OpenOptions = {}): Promise<AppSess
     locale: 'en-US',
     viewport: { width: 414, height: 896 },
     timezoneId: 'Europe/Warsaw',
+    serviceWorkers,
   });
   const requests: string[] = [];
   const consoleErrors: string[] = [];
