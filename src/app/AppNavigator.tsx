@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { loadCalendar } from '../components/Calendar';
 import { StartScreen } from '../screens/start/StartScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
@@ -10,12 +11,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const LogWizard = lazyScreen<'Form'>(() =>
   import('../screens/log/LogWizard').then((module) => module.LogWizard),
 );
+// The history draws its calendar at once, so it waits for both; the analysis shows its range
+// picker only on request and just starts the calendar's fetch.
 const HistoryScreen = lazyScreen<'Calendar'>(() =>
-  import('../screens/history/HistoryScreen').then((module) => module.HistoryScreen),
+  Promise.all([import('../screens/history/HistoryScreen'), loadCalendar()]).then(
+    ([module]) => module.HistoryScreen,
+  ),
 );
-const AnalyticsScreen = lazyScreen<'Analytics'>(() =>
-  import('../screens/analysis/AnalyticsScreen').then((module) => module.AnalyticsScreen),
-);
+const AnalyticsScreen = lazyScreen<'Analytics'>(() => {
+  loadCalendar().catch(() => undefined);
+  return import('../screens/analysis/AnalyticsScreen').then((module) => module.AnalyticsScreen);
+});
 const EditFormScreen = lazyScreen<'EditForm'>(() =>
   import('../screens/history/EditFormScreen').then((module) => module.EditFormScreen),
 );
