@@ -14,7 +14,7 @@ const shared = {
     '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-swipe-gestures|react-native-tab-view|react-native-pager-view|react-native-safe-area-context|react-native-screens|react-native-keyboard-controller|react-native-view-shot|i18next|react-i18next|react-redux|redux|immer|reselect|dayjs))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-swipe-gestures|react-native-tab-view|react-native-pager-view|react-native-safe-area-context|react-native-screens|react-native-keyboard-controller|react-native-view-shot|react-redux|redux|immer|reselect|dayjs))',
   ],
 };
 

@@ -6,9 +6,9 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import {
   deviceLanguageCode,
@@ -17,7 +17,15 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../store';
-import { applyLocales, isSupportedLanguage, switchLookup, type Translate } from './i18n';
+import {
+  activeLookupLanguage,
+  applyLocales,
+  isSupportedLanguage,
+  lookUp,
+  subscribeToLookup,
+  switchLookup,
+  type Translate,
+} from './i18n';
 
 export const LANGUAGE_STORAGE_KEY = 'language_storage';
 
@@ -93,6 +101,6 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
 
 /** The lookup of the active language; the calling component redraws when the language changes. */
 export function useTranslate(): Translate {
-  const { t } = useTranslation();
-  return useCallback<Translate>((key) => t(key), [t]);
+  const code = useSyncExternalStore(subscribeToLookup, activeLookupLanguage, activeLookupLanguage);
+  return useCallback<Translate>((key) => lookUp(code, key), [code]);
 }

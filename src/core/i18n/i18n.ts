@@ -1,10 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/pl';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
-import { en, type StringKey } from './strings/en';
+import { en, type StringKey, type Strings } from './strings/en';
 import { pl } from './strings/pl';
 
 export type { StringKey } from './strings/en';
@@ -21,24 +18,30 @@ export const isSupportedLanguage = (code: string): code is SupportedLanguage =>
 // "MMM Do YY" needs the ordinal token.
 dayjs.extend(advancedFormat);
 
-export const i18n = createInstance();
+// The tables are plain objects in memory, so a lookup is one property read: no library, nothing
+// to initialise, nothing to wait for at start. Keys such as "2 days" are taken whole.
+const tables: Partial<Record<string, Strings>> = { en, pl };
 
-i18n.use(initReactI18next).init({
-  resources: { en: { translation: en }, pl: { translation: pl } },
-  lng: 'pl',
-  fallbackLng: 'en',
-  // Keys such as "2 days" are looked up whole, never split at a dot or a colon.
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  // The tables are in memory: screens draw at once, never wait or suspend.
-  initAsync: false,
-  react: { useSuspense: false },
-  returnNull: false,
-});
+// Polish until the language provider has settled the language.
+let lookupLanguage = 'pl';
+const lookupListeners = new Set<() => void>();
+
+/** The text of `key` in the language `code`, English where that language has no table. */
+export function lookUp(code: string, key: StringKey): string {
+  return tables[code]?.[key] ?? en[key];
+}
 
 /** Text of `key` in the active language, for code outside React (alerts from a save, say). */
-export const translate: Translate = (key) => i18n.t(key);
+export const translate: Translate = (key) => lookUp(lookupLanguage, key);
+
+/** The language every lookup uses now; components read it through `useTranslate`. */
+export const activeLookupLanguage = () => lookupLanguage;
+
+/** Calls `listener` after every switch of the lookup's language. */
+export function subscribeToLookup(listener: () => void): () => void {
+  lookupListeners.add(listener);
+  return () => lookupListeners.delete(listener);
+}
 
 /** Upper case by the full Unicode mapping, so Polish letters keep their marks: ŻÓŁTY. */
 export const upper = (text: string) => text.toUpperCase();
@@ -70,5 +73,7 @@ export function applyLocales(code: string) {
 
 /** Switches every text looked up from now on; `applyLocales` follows for pl and en. */
 export function switchLookup(code: string) {
-  i18n.changeLanguage(code);
+  if (code === lookupLanguage) return;
+  lookupLanguage = code;
+  lookupListeners.forEach((listener) => listener());
 }

@@ -1,8 +1,9 @@
 export {
   applyLocales,
   followLocale,
-  i18n,
   isSupportedLanguage,
+  lookUp,
+  switchLookup,
   translate,
   upper,
   type StringKey,

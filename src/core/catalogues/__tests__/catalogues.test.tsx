@@ -1,5 +1,5 @@
 import { SNone, None, SType3, Type3 } from '../../../components/pictures';
-import { i18n, translate } from '../../i18n';
+import { switchLookup, translate } from '../../i18n';
 import {
   colorsPoop,
   getColorDetails,
@@ -10,7 +10,7 @@ import {
 } from '..';
 
 const inLanguage = (code: string) => {
-  i18n.changeLanguage(code);
+  switchLookup(code);
   return translate;
 };
 

@@ -8,7 +8,7 @@ import { LocaleConfig } from '../../../components/CalendarWidget';
 import { Provider } from 'react-redux';
 
 import { createAppStore, setReduxLanguage } from '../../store';
-import { i18n, LanguageContext, LanguageProvider, translate, useTranslate } from '..';
+import { LanguageContext, LanguageProvider, lookUp, translate, useTranslate } from '..';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
@@ -157,7 +157,7 @@ describe('lookup', () => {
   it('looks keys up whole and falls back to English', () => {
     setReduxLanguage('pl');
     expect(translate('2 days')).toBe('2 dni');
-    i18n.addResource('en', 'translation', 'Only.English: key', 'only in English');
-    expect(i18n.t('Only.English: key')).toBe('only in English');
+    expect(lookUp('pl', 'ChangeHeadline')).toBe('Zmień');
+    expect(lookUp('de', 'ChangeHeadline')).toBe('Change');
   });
 });
