@@ -1,5 +1,3 @@
-import { openDatabaseAsync } from 'expo-sqlite';
-
 import { DiaryElsewhereError } from './errors';
 import { DATABASE_NAME } from './statements';
 import type { DiaryPlace, PlaceState } from './types';
@@ -140,6 +138,9 @@ async function open() {
   if (state !== 'here') throw new DiaryElsewhereError();
   for (let attempt = 1; ; attempt++) {
     try {
+      // Fetched on the first open rather than with the start screen: the driver is large, and
+      // the start screen can be drawn and used while it arrives.
+      const { openDatabaseAsync } = await import('expo-sqlite');
       return await openDatabaseAsync(DATABASE_NAME);
     } catch (error) {
       restartWorker();

@@ -1,8 +1,7 @@
-import { randomUUID } from 'expo-crypto';
-
 import { diaryPlace } from './diaryPlace';
 import { createEntryDatabase } from './entryDatabase';
 import { DiaryElsewhereError } from './errors';
+import { newId } from './newId';
 import type { ConnectionSource } from './types';
 
 export type { RestoreProgress, RestoreResult } from './entryDatabase';
@@ -26,7 +25,7 @@ const source: ConnectionSource = {
 };
 
 // Opened on the first operation (the table creation at start) and again after any failure.
-const database = createEntryDatabase(source, randomUUID);
+const database = createEntryDatabase(source, newId);
 
 diaryPlace.attach({
   closeConnection: database.closeConnection,
