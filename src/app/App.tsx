@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -9,10 +9,10 @@ import { DiaryElsewhereNotice } from '../components/DiaryElsewhereNotice';
 import { AlertHost } from '../components/platform/AlertHost';
 import { KeyboardProvider } from '../components/platform/KeyboardProvider';
 import { createTable } from '../core/db';
-import { LanguageProvider, useTranslate } from '../core/i18n';
+import { LanguageContext, LanguageProvider, useTranslate } from '../core/i18n';
 import { store } from '../core/store';
 import { AppNavigator } from './AppNavigator';
-import { preparePage } from './preparePage';
+import { markPageLanguage, preparePage } from './preparePage';
 
 // Keep the splash up until the first screen is drawn; a host without a splash just says no.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -35,6 +35,7 @@ export function App() {
             <AppNavigator />
             <DiaryElsewhereNotice />
             <Dialogs />
+            <PageLanguage />
           </KeyboardProvider>
         </LanguageProvider>
       </Provider>
@@ -46,4 +47,11 @@ export function App() {
 function Dialogs() {
   const t = useTranslate();
   return <AlertHost defaultButtonText={t('OkButton')} />;
+}
+
+/** Keeps the page's declared language (web) on the active one. */
+function PageLanguage() {
+  const { language } = useContext(LanguageContext);
+  useEffect(() => markPageLanguage(language), [language]);
+  return null;
 }

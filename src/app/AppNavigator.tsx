@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadCalendar } from '../components/Calendar';
 import { StartScreen } from '../screens/start/StartScreen';
 import { lazyScreen } from './lazyScreen';
+import { usePageTitle } from './pageTitles';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -32,8 +33,9 @@ const DataScreen = lazyScreen<'Data'>(() =>
 // No linking config on purpose: the stack always opens on Start, also after a browser reload,
 // so no address can drop a user into the middle of the wizard or an edit.
 export function AppNavigator() {
+  const pageTitle = usePageTitle();
   return (
-    <NavigationContainer>
+    <NavigationContainer {...pageTitle}>
       <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Start" component={StartScreen} />
         <Stack.Screen name="Form" component={LogWizard} />

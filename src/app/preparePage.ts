@@ -1,2 +1,5 @@
 /** Native apps have no page to prepare; the browser build does (see the .web sibling). */
 export function preparePage(): void {}
+
+/** Only a page has a language attribute to keep in step. */
+export function markPageLanguage(_code: string): void {}

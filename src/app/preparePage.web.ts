@@ -1,4 +1,7 @@
-import type { preparePage as PreparePage } from './preparePage';
+import type {
+  markPageLanguage as MarkPageLanguage,
+  preparePage as PreparePage,
+} from './preparePage';
 
 /**
  * The diary lives in the browser's own storage: ask the browser not to evict it under storage
@@ -23,3 +26,8 @@ function registerOfflineWorker() {
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
+
+/** Screen readers pick their voice, and browsers their hyphenation, from `<html lang>`. */
+export const markPageLanguage: typeof MarkPageLanguage = (code) => {
+  document.documentElement.lang = code;
+};

@@ -1,34 +1,37 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Colors } from './Colors';
+import { Pressable } from './Pressable';
 
 interface Props {
   text: string;
   onPress: () => void;
+  /** What the value is ("Date", "Time"): a screen reader hears "Date, Dec 23rd 26". */
+  label?: string;
   accessibilityLabel?: string;
 }
 
 /** Takes an equal share of its row, so a date and a time button stand side by side evenly. */
-export function DateButton({ text, onPress, accessibilityLabel }: Props) {
+export function DateButton({ text, onPress, label, accessibilityLabel }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? (label ? `${label}, ${text}` : undefined)}
       onPress={onPress}
-      // Drawn 39 high; the touch area reaches 45.
-      hitSlop={{ top: 3, bottom: 3 }}
-      style={styles.button}
+      style={styles.touch}
     >
-      <AppText style={styles.text}>{text}</AppText>
+      <View style={styles.button}>
+        <AppText style={styles.text}>{text}</AppText>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The outline stays 39 high; the touch reaches 44 around it.
+  touch: { flex: 1, flexBasis: 0, paddingVertical: 2.5 },
   button: {
-    flex: 1,
-    flexBasis: 0,
     height: 39,
     borderRadius: 5,
     borderWidth: 1.5,

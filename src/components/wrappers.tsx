@@ -1,8 +1,34 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackgroundCircle, SecondBackgroundCircle, ThirdBackgroundCircle } from './pictures';
+
+/**
+ * The widest the app's screens are drawn. Every layout was made for a phone; wider than this a
+ * tablet or a desktop browser shows the same phone-sized column in the middle, rather than tiles
+ * stretched to a third of a desktop and answers a screen away from their questions. It is the
+ * backdrops' own width: in a wider column their rings would end in straight cuts inside it.
+ */
+export const COLUMN_MAX_WIDTH = 414;
+
+/** The width a screen is laid out in now: the window's, up to the column. Follows resizes. */
+export function useColumnWidth(): number {
+  const { width } = useWindowDimensions();
+  return Math.min(width, COLUMN_MAX_WIDTH);
+}
+
+/**
+ * The centred column, white on both sides. Its content is clipped at the column's edges, so a
+ * backdrop wider than a small phone is cut there and never widens the page.
+ */
+export function ScreenColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.safe}>
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
 
 /** A white screen padded by the display's safe-area insets; the outermost frame of every screen. */
 export function withSafeAreaView<P extends object>(Screen: ComponentType<P>) {
@@ -10,7 +36,9 @@ export function withSafeAreaView<P extends object>(Screen: ComponentType<P>) {
     const insets = useSafeAreaInsets();
     return (
       <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-        <Screen {...props} />
+        <View style={styles.column}>
+          <Screen {...props} />
+        </View>
       </View>
     );
   }
@@ -49,6 +77,13 @@ export const withThirdBackground = <P extends object>(Screen: ComponentType<P>) 
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#fff' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+    overflow: 'hidden',
+  },
   fill: { flex: 1 },
   backdrop: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   top: { top: 0, bottom: 0, justifyContent: 'flex-start' },

@@ -341,6 +341,11 @@ function entry(id: TypeId, large: ComponentType, small: ComponentType): TypePict
   return { large, small, largeSize: sizes[id].large, smallSize: sizes[id].small };
 }
 
+/** The natural size of a type's large picture; undefined for an id that has none. */
+export function largePictureSize(id: number): Size | undefined {
+  return id in sizes ? sizes[id as TypeId].large : undefined;
+}
+
 /** Each type's picture for the wizard (large) and for lists and the summary (small). */
 export const typePictures: Record<TypeId, TypePicture> = {
   1: entry(1, Type1, SType1),

@@ -1,7 +1,11 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import type { StringKey } from '../../core/i18n';
 import type { DateTimePickerComponent } from './types';
+
+/** The text of the button that puts an in-page picker away (iOS); it stores nothing itself. */
+export const PICKER_CLOSE_KEY: StringKey = 'SaveButton';
 
 /**
  * Android opens its dialog on mount and reports once: a picked instant, or undefined when the

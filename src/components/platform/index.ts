@@ -1,10 +1,13 @@
 export { showAlert } from './alert';
 export { AlertHost } from './AlertHost';
 export { chooseFromList } from './listChoice';
-export { DateTimePicker } from './DateTimePicker';
+export { DateTimePicker, PICKER_CLOSE_KEY } from './DateTimePicker';
 export { Dropdown } from './Dropdown';
+export { HiddenFromUse } from './HiddenFromUse';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { KeyboardProvider } from './KeyboardProvider';
+export { measureTextWidth } from './textWidth';
+export { moveFocusTo } from './moveFocus';
 export type {
   AlertButton,
   AlertHostProps,

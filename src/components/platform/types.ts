@@ -2,7 +2,7 @@
 // sibling; both are typed against these, because TypeScript only ever sees the plain file while
 // Metro picks the sibling for its platform.
 import type { ReactNode, Ref } from 'react';
-import type { ScrollView, ScrollViewProps } from 'react-native';
+import type { HostInstance, ScrollView, ScrollViewProps } from 'react-native';
 
 export interface AlertButton {
   text: string;
@@ -72,5 +72,23 @@ export interface KeyboardProviderProps {
 }
 
 export type KeyboardProviderComponent = (props: KeyboardProviderProps) => ReactNode;
+
+export interface HiddenFromUseProps {
+  /** While true, nothing inside can be focused, pressed by keyboard or read by a screen reader. */
+  hidden: boolean;
+  children: ReactNode;
+}
+
+export type HiddenFromUseComponent = (props: HiddenFromUseProps) => ReactNode;
+
+export interface ScreenReaderFocusApi {
+  /** Moves keyboard and screen-reader focus to a drawn element (a headline, say). */
+  moveFocusTo: (target: HostInstance) => void;
+}
+
+export interface TextWidthApi {
+  /** The drawn width of one line of `text` in the app's family, or undefined where unknown. */
+  measure: (text: string, fontSize: number, bold: boolean) => number | undefined;
+}
 
 export type AlertHostComponent = (props: AlertHostProps) => ReactNode;

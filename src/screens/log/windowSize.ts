@@ -1,8 +1,20 @@
 import { Dimensions, StatusBar } from 'react-native';
 
-// Read once when the app starts, as the wizard's tiles and scroll area are laid out from it.
+import { useColumnWidth } from '../../components/wrappers';
+
+// The pager's first layout, before it has measured itself.
 export const startWindow = Dimensions.get('window');
 export const statusBarHeight = StatusBar.currentHeight ?? 0;
 
 export const TILE_MARGIN = 7;
-export const tileWidth = startWindow.width / 3 - 2 * TILE_MARGIN;
+
+/**
+ * Three tiles fill the column's width. Read on every drawing, so a turned phone or a resized
+ * browser window lays the tiles out again instead of leaving them sized for the first window.
+ */
+export function useTileWidth(): number {
+  return useColumnWidth() / 3 - 2 * TILE_MARGIN;
+}
+
+/** Below this tile width (phones narrower than about 360) the tiles tighten their insides. */
+export const NARROW_TILE = 106;

@@ -1,11 +1,12 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { Colors } from '../../components/Colors';
 import { Loader } from '../../components/Loader';
 import { MainButton } from '../../components/MainButton';
+import { Pressable as Control } from '../../components/Pressable';
 import { FlagEn, FlagPl, Logo } from '../../components/pictures';
 import { useDelayedNavigate } from '../../components/useDelayedNavigate';
 import { withBackground, withSafeAreaView } from '../../components/wrappers';
@@ -24,21 +25,23 @@ function Start({ navigation }: ScreenProps<'Start'>) {
   const [loading, setLoading] = useState(false);
   const openAfterLoader = useDelayedNavigate(setLoading);
 
+  // A window too short for it all (a phone on its side) scrolls rather than overlapping.
   return (
-    <View style={styles.screen}>
+    <ScrollView contentContainerStyle={styles.screen}>
       <Loader loading={loading} />
       <View style={styles.flags}>
         {flags.map(({ code, label, Picture }) => (
-          <Pressable
+          <Control
             key={code}
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityLanguage={code}
+            selected={language === code}
             onPress={() => setLanguage(code)}
             style={styles.flag}
           >
             <Picture />
-          </Pressable>
+          </Control>
         ))}
       </View>
       <Pressable
@@ -74,16 +77,16 @@ function Start({ navigation }: ScreenProps<'Start'>) {
           </Pressable>
         ))}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 export const StartScreen = withSafeAreaView(withBackground(Start));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flexGrow: 1 },
   flags: { position: 'absolute', top: 12, left: 12, zIndex: 10, gap: 12 },
-  flag: { padding: 4 },
+  flag: { padding: 4, minWidth: 44, minHeight: 44, justifyContent: 'center' },
   data: {
     position: 'absolute',
     top: 12,
@@ -96,8 +99,14 @@ const styles = StyleSheet.create({
   },
   logoBlock: { alignItems: 'center', marginTop: 48 },
   title: { fontSize: 40, color: Colors.HEADER_SUBTITLES, marginTop: 12, letterSpacing: 2 },
-  buttons: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  buttons: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 20,
+    paddingVertical: 24,
+  },
   links: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 16 },
-  link: { paddingHorizontal: 10, paddingVertical: 8 },
+  link: { paddingHorizontal: 10, minHeight: 44, justifyContent: 'center' },
   linkText: { fontSize: 19, color: Colors.SUBTITLES },
 });

@@ -163,6 +163,23 @@ export const en = {
 
   // A screen whose code could not be fetched (web build, no network and no offline copy)
   ScreenLoadFailedDesc: 'This screen could not be loaded. Check your connection and try again.',
+
+  // Accessibility: page titles in the browser, the web date and time field
+  PageTitleStart: 'Kallora',
+  PageTitleType: 'Kallora · Create Log · Type',
+  PageTitleSize: 'Kallora · Create Log · Size',
+  PageTitleColor: 'Kallora · Create Log · Colour',
+  PageTitleOthers: 'Kallora · Create Log · Details',
+  PageTitleSummary: 'Kallora · Create Log · Summary',
+  PageTitleCalendar: 'Kallora · History',
+  PageTitleAnalytics: 'Kallora · Analysis',
+  PageTitleEditForm: 'Kallora · Edit',
+  DoneButton: 'Done',
+  DayLabel: 'Day',
+  MonthLabel: 'Month',
+  YearLabel: 'Year',
+  HourLabel: 'Hour',
+  MinuteLabel: 'Minute',
 } as const;
 
 export type StringKey = keyof typeof en;

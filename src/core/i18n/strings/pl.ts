@@ -158,4 +158,21 @@ export const pl: Strings = {
 
   // A screen whose code could not be fetched (web build, no network and no offline copy)
   ScreenLoadFailedDesc: 'Nie udało się wczytać tego ekranu. Sprawdź połączenie i spróbuj ponownie.',
+
+  // Accessibility: page titles in the browser, the web date and time field
+  PageTitleStart: 'Kallora',
+  PageTitleType: 'Kallora · Utwórz zdarzenie · Typ',
+  PageTitleSize: 'Kallora · Utwórz zdarzenie · Rozmiar',
+  PageTitleColor: 'Kallora · Utwórz zdarzenie · Kolor',
+  PageTitleOthers: 'Kallora · Utwórz zdarzenie · Szczegóły',
+  PageTitleSummary: 'Kallora · Utwórz zdarzenie · Podsumowanie',
+  PageTitleCalendar: 'Kallora · Historia',
+  PageTitleAnalytics: 'Kallora · Analiza',
+  PageTitleEditForm: 'Kallora · Edycja',
+  DoneButton: 'Gotowe',
+  DayLabel: 'Dzień',
+  MonthLabel: 'Miesiąc',
+  YearLabel: 'Rok',
+  HourLabel: 'Godzina',
+  MinuteLabel: 'Minuta',
 };

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
+import { FitWordsText } from '../../../components/FitWordsText';
+import { Pressable } from '../../../components/Pressable';
 import type { PoopColor } from '../../../core/catalogues';
-import { tileStyle } from './tileStyle';
+import { tileStyle, useTileLayout } from './tileStyle';
 
 interface Props {
   data: PoopColor;
@@ -11,18 +12,23 @@ interface Props {
 }
 
 export function ColorCard({ data, selectedColor, setSelectedColor }: Props) {
+  const tile = useTileLayout();
   const paint = { backgroundColor: data.value };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: selectedColor }}
+      selected={selectedColor}
       onPress={() => setSelectedColor({ item: data, isStart: false })}
-      style={[tileStyle.tile, styles.centred, selectedColor && tileStyle.selected]}
+      style={[tile.style, styles.centred, selectedColor && tileStyle.selected]}
     >
       <View style={[styles.swatch, paint]} />
-      <AppText style={[styles.name, { color: selectedColor ? '#fff' : '#000' }]}>
+      <FitWordsText
+        width={tile.inner}
+        fontSize={12}
+        style={[styles.name, { color: selectedColor ? '#fff' : '#000' }]}
+      >
         {data.colorName}
-      </AppText>
+      </FitWordsText>
     </Pressable>
   );
 }
@@ -30,5 +36,5 @@ export function ColorCard({ data, selectedColor, setSelectedColor }: Props) {
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   swatch: { width: 100, maxWidth: '100%', height: 60 },
-  name: { fontSize: 12, marginTop: 6, textAlign: 'center' },
+  name: { marginTop: 6, textAlign: 'center' },
 });

@@ -1,11 +1,23 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type Text } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../components/Colors';
+import { useFocusWhenShown } from '../useFocusWhenShown';
 
-export function PageHeadline({ children }: { children: string }) {
+interface Props {
+  children: string;
+  /** The page's first headline, where focus lands when the page is shown. */
+  focusWhenShown?: boolean;
+}
+
+export function PageHeadline({ children, focusWhenShown = false }: Props) {
+  const focusRef = useFocusWhenShown<Text>();
   return (
-    <AppText accessibilityRole="header" style={styles.headline}>
+    <AppText
+      ref={focusWhenShown ? focusRef : undefined}
+      accessibilityRole="header"
+      style={styles.headline}
+    >
       {children}
     </AppText>
   );

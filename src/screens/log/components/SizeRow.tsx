@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../components/Colors';
 import { Check, NoneCheck } from '../../../components/pictures';
+import { Pressable } from '../../../components/Pressable';
 import type { PoopSize } from '../../../core/catalogues';
 
 interface Props {
@@ -15,7 +16,7 @@ export function SizeRow({ data, selectedSize, setSelectedSize }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: selectedSize }}
+      selected={selectedSize}
       onPress={() => setSelectedSize({ item: data, isStart: false })}
       style={styles.row}
     >

@@ -1,10 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../components/Colors';
+import { FitInBox } from '../../../components/FitInBox';
+import { FitWordsText } from '../../../components/FitWordsText';
+import { largePictureSize } from '../../../components/pictures';
+import { Pressable } from '../../../components/Pressable';
 import type { PoopType } from '../../../core/catalogues';
 import { upper } from '../../../core/i18n';
-import { tileStyle } from './tileStyle';
+import { tileStyle, useTileLayout } from './tileStyle';
 
 interface Props {
   data: PoopType;
@@ -12,24 +15,32 @@ interface Props {
   setSelectedType: (selection: { item: PoopType; isStart: false }) => void;
 }
 
+const PICTURE_HEIGHT = 63;
+
 export function TypeCard({ data, selectedType, setSelectedType }: Props) {
+  const tile = useTileLayout();
   const textColor = { color: selectedType ? '#fff' : Colors.SUBTITLES };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: selectedType }}
+      selected={selectedType}
       onPress={() => setSelectedType({ item: data, isStart: false })}
-      style={[tileStyle.tile, selectedType && tileStyle.selected]}
+      style={[tile.style, selectedType && tileStyle.selected]}
     >
-      <View style={styles.picture}>{data.image}</View>
-      <AppText style={[styles.name, textColor]}>{upper(data.name)}</AppText>
-      <AppText style={[styles.desc, textColor]}>{data.desc}</AppText>
+      <FitInBox natural={largePictureSize(data.id)} width={tile.inner} height={PICTURE_HEIGHT}>
+        {data.image}
+      </FitInBox>
+      <FitWordsText width={tile.inner} fontSize={14} bold style={[styles.name, textColor]}>
+        {upper(data.name)}
+      </FitWordsText>
+      <FitWordsText width={tile.inner} fontSize={11} style={[styles.desc, textColor]}>
+        {data.desc}
+      </FitWordsText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { height: 63, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  name: { fontSize: 14, fontWeight: 'bold', marginTop: 6, textAlign: 'center' },
-  desc: { fontSize: 11, marginTop: 4, textAlign: 'center' },
+  name: { marginTop: 6, textAlign: 'center' },
+  desc: { marginTop: 4, textAlign: 'center' },
 });

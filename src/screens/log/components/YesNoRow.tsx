@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../components/Colors';
+import { Pressable } from '../../../components/Pressable';
 
 interface Props {
   title: string;
@@ -60,12 +61,16 @@ function Half({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: filled, disabled }}
+      checked={filled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.half, side === 'left' ? styles.left : styles.right, filled && styles.filled]}
+      style={[styles.touch, side === 'right' && styles.joined]}
     >
-      <AppText style={{ color: filled ? '#fff' : Colors.SUBTITLES }}>{text}</AppText>
+      <View
+        style={[styles.half, side === 'left' ? styles.left : styles.right, filled && styles.filled]}
+      >
+        <AppText style={{ color: filled ? '#fff' : Colors.SUBTITLES }}>{text}</AppText>
+      </View>
     </Pressable>
   );
 }
@@ -74,11 +79,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: 7,
     borderBottomWidth: 2,
     borderBottomColor: Colors.OTHERS,
   },
-  title: { flex: 1, fontSize: 16, color: Colors.SUBTITLES },
+  // The gap keeps a two-line Polish question clear of its answers on the narrowest phones.
+  title: { flex: 1, fontSize: 16, color: Colors.SUBTITLES, marginRight: 12 },
   switch: { flexDirection: 'row' },
   half: {
     width: 95,
@@ -89,6 +95,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   left: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
-  right: { borderTopRightRadius: 5, borderBottomRightRadius: 5, marginLeft: -2 },
+  right: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+  // The drawn halves stay 38 high; the touch reaches 44, a finger's least.
+  touch: { paddingVertical: 3 },
+  // The halves share one border line.
+  joined: { marginLeft: -2 },
   filled: { backgroundColor: Colors.BACKGROUND },
 });

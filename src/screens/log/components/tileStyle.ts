@@ -1,14 +1,18 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
-import { TILE_MARGIN, tileWidth } from '../windowSize';
+import { NARROW_TILE, TILE_MARGIN, useTileWidth } from '../windowSize';
 
-/** Type and colour tiles: three to a row, filling the width the app started with. */
+/** Type and colour tiles: three to a row, filling the column's width as it is now. */
+export function useTileLayout() {
+  const width = useTileWidth();
+  const padding = width < NARROW_TILE ? 4 : 8;
+  return { style: [tileStyle.tile, { width, padding }], inner: width - 2 * padding };
+}
+
 export const tileStyle = StyleSheet.create({
   tile: {
-    width: tileWidth,
     margin: TILE_MARGIN,
-    padding: 8,
     borderRadius: 5,
     backgroundColor: Colors.OTHERS,
     shadowColor: '#000',

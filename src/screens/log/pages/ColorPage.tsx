@@ -24,7 +24,7 @@ function Color({ navigation }: WizardPageProps<'Color'>) {
 
   return (
     <View style={styles.page}>
-      <PageHeadline>{upper(t('ColourHeadline'))}</PageHeadline>
+      <PageHeadline focusWhenShown>{upper(t('ColourHeadline'))}</PageHeadline>
       <FlatList
         data={colors}
         numColumns={3}

@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../components/AppText';
@@ -8,14 +15,18 @@ import { Colors } from '../../../components/Colors';
 import { DateButton } from '../../../components/DateButton';
 import { fontFamily } from '../../../components/fonts';
 import { dropNulCharacters, NOTES_LIMIT } from '../../../components/notes';
-import { DateTimePicker, KeyboardAwareScrollView } from '../../../components/platform';
+import {
+  DateTimePicker,
+  KeyboardAwareScrollView,
+  PICKER_CLOSE_KEY,
+} from '../../../components/platform';
 import { withSecondBackground, withSafeAreaView } from '../../../components/wrappers';
 import { upper, useTranslate, type StringKey } from '../../../core/i18n';
 import { getDraft, reduxSetOthers, useAppDispatch, useAppSelector } from '../../../core/store';
 import { PageHeadline } from '../components/PageHeadline';
 import { YesNoRow } from '../components/YesNoRow';
 import { usePickerRoad } from '../usePickerRoad';
-import { startWindow, statusBarHeight } from '../windowSize';
+import { statusBarHeight } from '../windowSize';
 import type { WizardPageProps } from '../wizardRoutes';
 
 // Android opens the picker as a dialog that closes itself; elsewhere it sits in the page.
@@ -25,6 +36,7 @@ function Others(_props: WizardPageProps<'Others'>) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const windowSize = useWindowDimensions();
   const noMovement = useAppSelector((state) => getDraft(state).type === 8);
 
   const [creationDate, setCreationDate] = useState(() => dayjs().startOf('day').valueOf());
@@ -53,18 +65,20 @@ function Others(_props: WizardPageProps<'Others'>) {
   };
 
   const contentHeight = pickerIsDialog
-    ? startWindow.height - statusBarHeight
-    : startWindow.height - insets.bottom - insets.top - 67;
+    ? windowSize.height - statusBarHeight
+    : windowSize.height - insets.bottom - insets.top - 67;
 
   return (
     <KeyboardAwareScrollView contentContainerStyle={[styles.content, { minHeight: contentHeight }]}>
-      <PageHeadline>{upper(t('DateHeadline'))}</PageHeadline>
+      <PageHeadline focusWhenShown>{upper(t('DateHeadline'))}</PageHeadline>
       <View style={styles.dateRow}>
         <DateButton
+          label={t('DateHeadline')}
           text={dayjs(creationDate).format('MMM Do YY')}
           onPress={() => picker.open('date')}
         />
         <DateButton
+          label={t('TimeLabel')}
           text={dayjs(creationTime).format('HH:mm')}
           onPress={() => picker.open('time')}
         />
@@ -80,7 +94,7 @@ function Others(_props: WizardPageProps<'Others'>) {
           />
           {!pickerIsDialog && (
             <Pressable accessibilityRole="button" onPress={picker.close} style={styles.closePicker}>
-              <AppText style={styles.closePickerText}>{t('SaveButton')}</AppText>
+              <AppText style={styles.closePickerText}>{t(PICKER_CLOSE_KEY)}</AppText>
             </Pressable>
           )}
         </View>
@@ -127,6 +141,8 @@ const styles = StyleSheet.create({
   picker: { marginTop: 10, alignItems: 'center' },
   closePicker: {
     marginTop: 8,
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: 8,
     paddingHorizontal: 24,
     borderWidth: 1.5,

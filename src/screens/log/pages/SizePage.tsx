@@ -24,7 +24,7 @@ function Size({ navigation }: WizardPageProps<'Size'>) {
 
   return (
     <View style={styles.page}>
-      <PageHeadline>{upper(t('SizeHeadline'))}</PageHeadline>
+      <PageHeadline focusWhenShown>{upper(t('SizeHeadline'))}</PageHeadline>
       {sizes.map((size) => (
         <SizeRow
           key={size.id}

@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../components/Colors';
+import { FitInBox } from '../../../components/FitInBox';
+import { largePictureSize } from '../../../components/pictures';
 import { showSaveFailure } from '../../../components/storageAlert';
 import { withSafeAreaView, withThirdBackground } from '../../../components/wrappers';
 import { getColorDetails, getSizeDetails, getTypeDetails } from '../../../core/catalogues';
@@ -12,6 +14,7 @@ import { getDraft, resetPoop, useAppDispatch, useAppSelector } from '../../../co
 import { bloodVerification } from '../bloodVerification';
 import { SummaryBar } from '../components/SummaryBar';
 import { useSetSaving } from '../SaveInProgress';
+import { useFocusWhenShown } from '../useFocusWhenShown';
 import type { WizardPageProps } from '../wizardRoutes';
 
 function Summary({ navigation }: WizardPageProps<'Summary'>) {
@@ -21,6 +24,7 @@ function Summary({ navigation }: WizardPageProps<'Summary'>) {
   const setSaving = useSetSaving();
   // One tap, one entry: taps on Save or Back while a save is under way are ignored.
   const saving = useRef(false);
+  const headlineRef = useFocusWhenShown<Text>();
 
   const type = getTypeDetails(draft.type, t);
   const size = getSizeDetails(draft.size, t);
@@ -62,7 +66,9 @@ function Summary({ navigation }: WizardPageProps<'Summary'>) {
   return (
     <View style={styles.page}>
       {/* Nothing is stored yet: the history confirms the save once it is. */}
-      <AppText style={styles.headline}>{t('CheckHeadline')}</AppText>
+      <AppText ref={headlineRef} accessibilityRole="header" style={styles.headline}>
+        {t('CheckHeadline')}
+      </AppText>
       <AppText style={styles.desc}>{t('CheckDesc')}</AppText>
       {movement && (
         <View style={styles.centre}>
@@ -71,7 +77,11 @@ function Summary({ navigation }: WizardPageProps<'Summary'>) {
         </View>
       )}
       <View style={styles.pictures}>
-        <View style={styles.box}>{type?.image}</View>
+        <View style={[styles.box, styles.plate]}>
+          <FitInBox natural={type && largePictureSize(type.id)} width={99} height={99}>
+            {type?.image}
+          </FitInBox>
+        </View>
         {movement && <View style={[styles.box, styles.swatch, swatchPaint]} />}
       </View>
       {movement ? (
@@ -113,6 +123,9 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: Colors.HEADER_SUBTITLES },
   pictures: { flexDirection: 'row', gap: 20 },
   box: { width: 99, height: 99, alignItems: 'center', justifyContent: 'center' },
+  // The backdrop's ring is drawn in the no-movement sign's own grey: a white disc keeps the
+  // ring from running through the picture, where the sign would all but vanish.
+  plate: { backgroundColor: '#fff', borderRadius: 49.5 },
   swatch: { borderRadius: 5 },
   answers: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
   answer: { alignItems: 'center' },

@@ -9,6 +9,7 @@ import { reduxSetType, resetPoop, useAppDispatch } from '../../../core/store';
 import { headlineStyle } from '../components/PageHeadline';
 import { TypeCard } from '../components/TypeCard';
 import { AppText } from '../../../components/AppText';
+import { useFocusWhenShown } from '../useFocusWhenShown';
 import { usePageSelection } from '../usePageSelection';
 import type { WizardPageProps } from '../wizardRoutes';
 
@@ -30,9 +31,12 @@ function Type({ navigation }: WizardPageProps<'Type'>) {
     },
   );
 
+  const headlineRef = useFocusWhenShown<View>();
+
   return (
     <View style={styles.page}>
       <Pressable
+        ref={headlineRef}
         accessibilityRole="button"
         onPress={() => showAlert(t('TypeInfoTitle'), t('TypeInfoDesc'))}
         style={styles.headline}
@@ -59,9 +63,11 @@ const styles = StyleSheet.create({
   headline: {
     flexDirection: 'row',
     alignItems: 'center',
+    alignSelf: 'flex-start',
+    minHeight: 44,
     gap: 10,
-    marginTop: 20,
-    marginBottom: 12,
+    marginTop: 14,
+    marginBottom: 6,
     marginHorizontal: 7,
   },
 });
