@@ -3,3 +3,6 @@ export function preparePage(): void {}
 
 /** Only a page has a language attribute to keep in step. */
 export function markPageLanguage(_code: string): void {}
+
+/** Only a page has a title to keep in step. */
+export function markPageTitle(_title: string): void {}

@@ -1,5 +1,6 @@
 import type {
   markPageLanguage as MarkPageLanguage,
+  markPageTitle as MarkPageTitle,
   preparePage as PreparePage,
 } from './preparePage';
 
@@ -30,4 +31,9 @@ function registerOfflineWorker() {
 /** Screen readers pick their voice, and browsers their hyphenation, from `<html lang>`. */
 export const markPageLanguage: typeof MarkPageLanguage = (code) => {
   document.documentElement.lang = code;
+};
+
+/** The browser tab, its history and a screen reader's page announcement name the screen. */
+export const markPageTitle: typeof MarkPageTitle = (title) => {
+  document.title = title;
 };

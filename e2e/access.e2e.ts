@@ -1,0 +1,327 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './support/browser';
+import { road } from './support/road';
+
+interface Control {
+  role: string;
+  name: string;
+  width: number;
+  height: number;
+  checked: string | null;
+}
+
+/** The controls a person can reach now: pages hidden by the pager (inert) left out. */
+function reachableControls(page: Page): Promise<Control[]> {
+  return page.evaluate(() => {
+    const selector = '[role="button"], [role="radio"], [role="link"], button, select, textarea';
+    return Array.from(document.querySelectorAll<HTMLElement>(selector))
+      .filter((element) => !element.closest('[inert]') && element.getClientRects().length > 0)
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        return {
+          role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+          name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+          checked: element.getAttribute('aria-checked'),
+        };
+      });
+  });
+}
+
+/** Texts whose drawn lines reach outside the tile (button) that holds them. */
+function textsOutsideTheirTiles(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const outside: string[] = [];
+    const tiles = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).filter(
+      (tile) => !tile.closest('[inert]') && tile.getClientRects().length > 0,
+    );
+    for (const tile of tiles) {
+      const frame = tile.getBoundingClientRect();
+      const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of Array.from(range.getClientRects())) {
+          if (line.left < frame.left - 0.5 || line.right > frame.right + 0.5) {
+            outside.push(node.textContent ?? '');
+          }
+        }
+      }
+    }
+    return outside;
+  });
+}
+
+/** Words split across two lines, which a tile's narrow column would otherwise cause. */
+function wordsBrokenAcrossLines(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    for (const tile of Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'))) {
+      if (tile.closest('[inert]')) continue;
+      const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+          if (tops.size > 1) broken.push(match[0]);
+        }
+      }
+    }
+    return broken;
+  });
+}
+
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    return (focused?.getAttribute('aria-label') ?? focused?.textContent ?? '').trim();
+  });
+
+describe('every person, every window', () => {
+  let app: AppSession;
+
+  beforeEach(async () => {
+    app = await openApp();
+    await app.page.getByText('KALLORA', { exact: true }).waitFor();
+  });
+
+  afterEach(async () => {
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.foreignRequests()).toEqual([]);
+    await app?.close();
+  });
+
+  it('walks the wizard by keyboard: focus on each new headline, Tab stays on the page', async () => {
+    const { page } = app;
+    const steps = road(page);
+    await steps.openWizard();
+    await expect(focusedName(page)).resolves.toBe('TYPE');
+
+    // The headline, eight tiles, then the two arrows: Next is at most that many presses away.
+    const controls = (await reachableControls(page)).length;
+    expect(controls).toBe(11);
+    let presses = 0;
+    while ((await focusedName(page)) !== 'Next' && presses < controls) {
+      await page.keyboard.press('Tab');
+      presses++;
+    }
+    await expect(focusedName(page)).resolves.toBe('Next');
+    // Nothing on the hidden pages took the focus, so the pager never slid part-way.
+    const headline = await page.getByText('TYPE', { exact: true }).boundingBox();
+    expect(headline && Math.round(headline.x)).toBe(7);
+
+    for (const headline of ['SIZE', 'COLOUR', 'DATE']) {
+      await page.keyboard.press('Enter');
+      await page.getByText(headline, { exact: true }).waitFor();
+      await expect(focusedName(page)).resolves.toBe(headline);
+      await page.getByRole('button', { name: 'Next', exact: true }).focus();
+    }
+
+    // Space and Enter both answer a question; the answer is exposed as checked.
+    const blood = page.getByRole('radiogroup', { name: 'Blood' });
+    await blood.getByRole('radio', { name: 'Yes' }).focus();
+    await page.keyboard.press('Space');
+    await blood.getByRole('radio', { name: 'Yes', checked: true }).waitFor();
+    await blood.getByRole('radio', { name: 'No' }).focus();
+    await page.keyboard.press('Enter');
+    await blood.getByRole('radio', { name: 'No', checked: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByText('Success!').waitFor();
+    await expect(focusedName(page)).resolves.toBe('Success!');
+  });
+
+  it('names every control on every page, at least 44 by 44, with its state', async () => {
+    const { page } = app;
+    const steps = road(page);
+    const check = async (where: string) => {
+      const controls = await reachableControls(page);
+      expect(controls.length).toBeGreaterThan(0);
+      const faults = controls.filter(
+        (control) =>
+          control.name === '' ||
+          control.width < 44 ||
+          control.height < 44 ||
+          (control.role === 'radio' && control.checked !== 'true' && control.checked !== 'false'),
+      );
+      expect({ where, faults }).toEqual({ where, faults: [] });
+    };
+    await check('start');
+    await page.getByRole('button', { name: 'English', pressed: true }).waitFor();
+    await page.getByRole('button', { name: 'Polski', pressed: false }).waitFor();
+
+    await steps.openWizard();
+    await check('type');
+    await steps
+      .button(/^TYPE 1/)
+      .and(page.getByRole('button', { pressed: true }))
+      .waitFor();
+    await steps.button(/^TYPE 3/).click();
+    await check('size');
+    await page.getByRole('button', { name: 'Small', pressed: true }).waitFor();
+    await steps.button('Large').click();
+    await check('colour');
+    await steps.button('GREEN').click();
+    await page.getByRole('button', { name: /^Date, \w{3} \d+\w\w \d\d$/ }).waitFor();
+    await page.getByRole('button', { name: /^Time, \d\d:\d\d$/ }).waitFor();
+    await check('details');
+    await expect(page.getByRole('radio', { name: 'No', checked: true }).count()).resolves.toBe(3);
+    await steps.button('Next').click();
+    await check('summary');
+
+    // Back on the details page, every earlier choice shows as the selected one.
+    await steps.button('BACK').click();
+    await steps.button('Back').click();
+    await page.getByRole('button', { name: 'GREEN', pressed: true }).waitFor();
+  });
+
+  it('keeps the page’s language and title on the active language and screen', async () => {
+    const { page } = app;
+    const steps = road(page);
+    const page_ = () => page.evaluate(() => [document.documentElement.lang, document.title]);
+    await expect(page_()).resolves.toEqual(['en', 'Kallora']);
+    await steps.button('Polski').click();
+    await page.getByText('UTWÓRZ ZDARZENIE', { exact: true }).waitFor();
+    await expect(page_()).resolves.toEqual(['pl', 'Kallora']);
+    await steps.button('UTWÓRZ ZDARZENIE').click();
+    await steps.button(/^TYP 1/).waitFor();
+    await expect(page_()).resolves.toEqual(['pl', 'Kallora · Utwórz zdarzenie · Typ']);
+    await steps.button('Dalej').click();
+    await page.getByText('ROZMIAR', { exact: true }).waitFor();
+    await expect(page_()).resolves.toEqual(['pl', 'Kallora · Utwórz zdarzenie · Rozmiar']);
+    await steps.button('Powrót').click();
+    await steps.button('Powrót').click();
+    await steps.button('English').click();
+    await steps.button('HISTORY').click();
+    await page.waitForFunction(() => document.title === 'Kallora · History');
+    await expect(page_()).resolves.toEqual(['en', 'Kallora · History']);
+  });
+
+  it('fits every Polish text inside its tile at 320 × 640, words whole', async () => {
+    const { page } = app;
+    const steps = road(page);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await steps.button('Polski').click();
+    await expect(textsOutsideTheirTiles(page)).resolves.toEqual([]);
+    await steps.button('UTWÓRZ ZDARZENIE').click();
+    await steps.button(/^TYP 1/).waitFor();
+    await expect(textsOutsideTheirTiles(page)).resolves.toEqual([]);
+    await expect(wordsBrokenAcrossLines(page)).resolves.toEqual([]);
+    await steps.button(/^TYP 2/).click();
+    await steps.button('Średni').click();
+    await page.getByText('KOLOR', { exact: true }).waitFor();
+    await expect(textsOutsideTheirTiles(page)).resolves.toEqual([]);
+    await expect(wordsBrokenAcrossLines(page)).resolves.toEqual([]);
+    await steps.button('CIEMNOCZERWONY').click();
+
+    // Each question keeps clear of its answers.
+    const gaps = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="radiogroup"]'))
+        .filter((group) => !group.closest('[inert]'))
+        .map((group) => {
+          const row = group.parentElement;
+          const question = row?.firstElementChild;
+          if (!question) return -1;
+          const range = document.createRange();
+          range.selectNodeContents(question);
+          const right = Math.max(...Array.from(range.getClientRects()).map((line) => line.right));
+          return Math.round(group.getBoundingClientRect().left - right);
+        }),
+    );
+    expect(gaps).toHaveLength(3);
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(8);
+  });
+
+  it('lays the type tiles out again when a wide window is narrowed', async () => {
+    const { page } = app;
+    const steps = road(page);
+    await page.setViewportSize({ width: 1366, height: 768 });
+    await steps.openWizard();
+    const tiles = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="button"]'))
+          .filter(
+            (tile) => !tile.closest('[inert]') && /^(TYPE \d|NONE)/.test(tile.textContent ?? ''),
+          )
+          .map((tile) => {
+            const box = tile.getBoundingClientRect();
+            return { left: Math.round(box.left), right: Math.round(box.right) };
+          }),
+      );
+    // Wide, the page is a centred column, not a desktop's width of tiles.
+    const wide = await tiles();
+    expect(wide).toHaveLength(8);
+    expect(Math.min(...wide.map((tile) => tile.left))).toBeGreaterThan(400);
+    expect(Math.max(...wide.map((tile) => tile.right))).toBeLessThan(966);
+
+    await page.setViewportSize({ width: 414, height: 896 });
+    await page.waitForTimeout(300);
+    const narrow = await tiles();
+    expect(narrow).toHaveLength(8);
+    for (const tile of narrow) {
+      expect(tile.left).toBeGreaterThanOrEqual(0);
+      expect(tile.right).toBeLessThanOrEqual(414);
+    }
+  });
+
+  it('scrolls the start screen in a landscape window instead of overlapping', async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 844, height: 390 });
+    const boxes = async () => {
+      const box = async (locator: ReturnType<Page['getByText']>) => {
+        const found = await locator.boundingBox();
+        if (!found) throw new Error('not drawn');
+        return found;
+      };
+      return {
+        title: await box(page.getByText('KALLORA', { exact: true })),
+        first: await box(page.getByRole('button', { name: 'CREATE LOG' })),
+        last: await box(page.getByRole('button', { name: 'ANALYSIS' })),
+        link: await box(page.getByRole('link', { name: 'Store' })),
+      };
+    };
+    const { title, first, last, link } = await boxes();
+    expect(title.y + title.height).toBeLessThanOrEqual(first.y);
+    expect(last.y + last.height).toBeLessThanOrEqual(link.y);
+    // The links lie below the window, and the page scrolls to them.
+    expect(link.y + link.height).toBeGreaterThan(390);
+    await page.getByRole('link', { name: 'Store' }).scrollIntoViewIfNeeded();
+    const after = await page.getByRole('link', { name: 'Store' }).boundingBox();
+    expect(after && after.y + after.height).toBeLessThanOrEqual(390);
+  });
+
+  it('sets a date and a 24-hour time with the field of its own, labelled Done', async () => {
+    const { page } = app;
+    const steps = road(page);
+    await steps.button('Polski').click();
+    await steps.button('UTWÓRZ ZDARZENIE').click();
+    await steps.button(/^BRAK/).click();
+    await page.getByRole('button', { name: /^Godzina, / }).click();
+    const field = page.getByRole('group', { name: 'Godzina' });
+    await field.getByRole('combobox', { name: 'Godzina' }).selectOption('17');
+    await field.getByRole('combobox', { name: 'Minuta' }).selectOption('5');
+    await page.getByRole('button', { name: 'Godzina, 17:05' }).waitFor();
+    const font = await field
+      .getByRole('combobox', { name: 'Godzina' })
+      .evaluate((list) => getComputedStyle(list).fontFamily);
+    expect(font).toMatch(/^LucidaGrande,/);
+    await steps.button('Gotowe').click();
+    await expect(field.count()).resolves.toBe(0);
+
+    await page.getByRole('button', { name: /^Data, / }).click();
+    const date = page.getByRole('group', { name: 'Data' });
+    await date.waitFor();
+    const order = await date
+      .getByRole('combobox')
+      .evaluateAll((lists) => lists.map((list) => list.getAttribute('aria-label')));
+    expect(order).toEqual(['Dzień', 'Miesiąc', 'Rok']);
+    await date.getByRole('combobox', { name: 'Miesiąc' }).selectOption({ label: 'marzec' });
+    await date.getByRole('combobox', { name: 'Dzień' }).selectOption('5');
+    await page.getByRole('button', { name: /^Data, mar 5\. \d\d$/ }).waitFor();
+  });
+});
