@@ -34,7 +34,8 @@ function reachableControls(page: Page): Promise<Control[]> {
 function textsOutsideTheirTiles(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const outside: string[] = [];
-    const tiles = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).filter(
+    const selector = '[role="button"], [role="radio"]';
+    const tiles = Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(
       (tile) => !tile.closest('[inert]') && tile.getClientRects().length > 0,
     );
     for (const tile of tiles) {
@@ -218,6 +219,8 @@ describe('every person, every window', () => {
     await expect(textsOutsideTheirTiles(page)).resolves.toEqual([]);
     await expect(wordsBrokenAcrossLines(page)).resolves.toEqual([]);
     await steps.button('CIEMNOCZERWONY').click();
+    await page.getByText('DODATKOWE INFORMACJE', { exact: true }).waitFor();
+    await expect(textsOutsideTheirTiles(page)).resolves.toEqual([]);
 
     // Each question keeps clear of its answers.
     const gaps = await page.evaluate(() =>

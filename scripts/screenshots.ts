@@ -1,6 +1,7 @@
-// Writes a picture of the start screen and of each wizard page, at a small phone, a common phone
-// and a laptop window, in both languages, into screenshots/ (ignored by git) for a person to
-// look over. Run through `npm run screenshots`, which exports the web build first.
+// Writes a picture of the start screen and of each wizard page (with the date field open, and
+// the summary of a day without a movement), at a small phone, a common phone, a phone on its
+// side and a laptop window, in both languages, into screenshots/ (ignored by git) for a person
+// to look over. Run through `npm run screenshots`, which exports the web build first.
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -12,12 +13,31 @@ import { startSite } from '../e2e/support/server';
 const windows = [
   { width: 320, height: 640 },
   { width: 390, height: 844 },
+  { width: 844, height: 390 },
   { width: 1366, height: 768 },
 ];
 
 const languages = [
-  { code: 'en', flag: 'English', create: 'CREATE LOG', next: 'Next' },
-  { code: 'pl', flag: 'Polski', create: 'UTWÓRZ ZDARZENIE', next: 'Dalej' },
+  {
+    code: 'en',
+    flag: 'English',
+    create: 'CREATE LOG',
+    next: 'Next',
+    previous: 'Back',
+    back: 'BACK',
+    date: 'Date',
+    none: 'NONE',
+  },
+  {
+    code: 'pl',
+    flag: 'Polski',
+    create: 'UTWÓRZ ZDARZENIE',
+    next: 'Dalej',
+    previous: 'Powrót',
+    back: 'POWRÓT',
+    date: 'Data',
+    none: 'BRAK',
+  },
 ];
 
 const pages = ['1-type', '2-size', '3-colour', '4-details', '5-summary'];
@@ -40,11 +60,24 @@ async function main() {
           join(out, `${size.width}x${size.height}-${language.code}-${screen}.png`);
         await page.screenshot({ path: name('0-start') });
         await create.click();
+        const button = (label: string | RegExp) =>
+          page.getByRole('button', { name: label, exact: typeof label === 'string' });
         for (const [index, screen] of pages.entries()) {
-          if (index > 0) await page.getByRole('button', { name: language.next }).click();
+          if (index > 0) await button(language.next).click();
           await page.waitForTimeout(300);
           await page.screenshot({ path: name(screen) });
+          if (screen === '4-details') {
+            await button(new RegExp(`^${language.date}, `)).click();
+            await page.waitForTimeout(300);
+            await page.screenshot({ path: name('4-details-date-field') });
+          }
         }
+        await button(language.back).click();
+        for (let step = 0; step < 3; step++) await button(language.previous).click();
+        await button(new RegExp(`^${language.none}`)).click();
+        await button(language.next).click();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: name('6-summary-none') });
         await context.close();
       }
     }
