@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Colors } from './Colors';
-import { Pressable } from './Pressable';
+import { Touchable } from './Touchable';
 
 interface Props {
   text: string;
@@ -15,7 +15,7 @@ interface Props {
 /** Takes an equal share of its row, so a date and a time button stand side by side evenly. */
 export function DateButton({ text, onPress, label, accessibilityLabel }: Props) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (label ? `${label}, ${text}` : undefined)}
       onPress={onPress}
@@ -24,7 +24,7 @@ export function DateButton({ text, onPress, label, accessibilityLabel }: Props) 
       <View style={styles.button}>
         <AppText style={styles.text}>{text}</AppText>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

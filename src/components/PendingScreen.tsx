@@ -19,7 +19,7 @@ export function PendingScreen({ title, onBack }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', padding: 24, gap: 24 },
-  back: { alignSelf: 'flex-start', paddingVertical: 8 },
+  back: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center' },
   backText: { fontSize: 17, color: '#314067' },
   title: { fontSize: 22, color: '#404447' },
 });

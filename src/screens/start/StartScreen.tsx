@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { Colors } from '../../components/Colors';
 import { Loader } from '../../components/Loader';
 import { MainButton } from '../../components/MainButton';
-import { Pressable as Control } from '../../components/Pressable';
+import { Touchable } from '../../components/Touchable';
 import { FlagEn, FlagPl, Logo } from '../../components/pictures';
 import { useDelayedNavigate } from '../../components/useDelayedNavigate';
 import { withBackground, withSafeAreaView } from '../../components/wrappers';
@@ -31,7 +31,7 @@ function Start({ navigation }: ScreenProps<'Start'>) {
       <Loader loading={loading} />
       <View style={styles.flags}>
         {flags.map(({ code, label, Picture }) => (
-          <Control
+          <Touchable
             key={code}
             accessibilityRole="button"
             accessibilityLabel={label}
@@ -41,7 +41,7 @@ function Start({ navigation }: ScreenProps<'Start'>) {
             style={styles.flag}
           >
             <Picture />
-          </Control>
+          </Touchable>
         ))}
       </View>
       <Pressable

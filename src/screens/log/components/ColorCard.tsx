@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FitWordsText } from '../../../components/FitWordsText';
-import { Pressable } from '../../../components/Pressable';
+import { Touchable } from '../../../components/Touchable';
 import type { PoopColor } from '../../../core/catalogues';
 import { tileStyle, useTileLayout } from './tileStyle';
 
@@ -15,7 +15,7 @@ export function ColorCard({ data, selectedColor, setSelectedColor }: Props) {
   const tile = useTileLayout();
   const paint = { backgroundColor: data.value };
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       selected={selectedColor}
       onPress={() => setSelectedColor({ item: data, isStart: false })}
@@ -29,7 +29,7 @@ export function ColorCard({ data, selectedColor, setSelectedColor }: Props) {
       >
         {data.colorName}
       </FitWordsText>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../components/Colors';
 import { Check, NoneCheck } from '../../../components/pictures';
-import { Pressable } from '../../../components/Pressable';
+import { Touchable } from '../../../components/Touchable';
 import type { PoopSize } from '../../../core/catalogues';
 
 interface Props {
@@ -14,7 +14,7 @@ interface Props {
 
 export function SizeRow({ data, selectedSize, setSelectedSize }: Props) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       selected={selectedSize}
       onPress={() => setSelectedSize({ item: data, isStart: false })}
@@ -22,7 +22,7 @@ export function SizeRow({ data, selectedSize, setSelectedSize }: Props) {
     >
       <AppText style={styles.name}>{data.name}</AppText>
       {selectedSize ? <Check /> : <NoneCheck />}
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -4,7 +4,7 @@ import { Colors } from '../../../components/Colors';
 import { FitInBox } from '../../../components/FitInBox';
 import { FitWordsText } from '../../../components/FitWordsText';
 import { largePictureSize } from '../../../components/pictures';
-import { Pressable } from '../../../components/Pressable';
+import { Touchable } from '../../../components/Touchable';
 import type { PoopType } from '../../../core/catalogues';
 import { upper } from '../../../core/i18n';
 import { tileStyle, useTileLayout } from './tileStyle';
@@ -21,7 +21,7 @@ export function TypeCard({ data, selectedType, setSelectedType }: Props) {
   const tile = useTileLayout();
   const textColor = { color: selectedType ? '#fff' : Colors.SUBTITLES };
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       selected={selectedType}
       onPress={() => setSelectedType({ item: data, isStart: false })}
@@ -36,7 +36,7 @@ export function TypeCard({ data, selectedType, setSelectedType }: Props) {
       <FitWordsText width={tile.inner} fontSize={11} style={[styles.desc, textColor]}>
         {data.desc}
       </FitWordsText>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../components/Colors';
-import { Pressable } from '../../../components/Pressable';
+import { Touchable } from '../../../components/Touchable';
 
 interface Props {
   title: string;
@@ -59,7 +59,7 @@ function Half({
   side: 'left' | 'right';
 }) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="radio"
       checked={filled}
       disabled={disabled}
@@ -71,7 +71,7 @@ function Half({
       >
         <AppText style={{ color: filled ? '#fff' : Colors.SUBTITLES }}>{text}</AppText>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -14,7 +14,7 @@ interface Props extends Omit<PressableProps, 'onPress'> {
  * screen readers know, and lets Space choose a radio in a browser, where react-native-web only
  * gives Space to buttons (and the page would scroll instead).
  */
-export function Pressable({ selected, checked, accessibilityState, disabled, ...props }: Props) {
+export function Touchable({ selected, checked, accessibilityState, disabled, ...props }: Props) {
   const state = { ...accessibilityState, selected, checked, disabled: disabled ?? undefined };
   const web =
     Platform.OS === 'web'
