@@ -37,9 +37,9 @@ function history(page: Page) {
         await steps.button(colour).click();
       }
       if (time) {
-        await page.getByRole('button', { name: /^\d\d:\d\d$/ }).click();
-        await page.getByLabel('Time', { exact: true }).fill(time);
-        await steps.button('Save').click();
+        await page.getByRole('button', { name: /^Time, \d\d:\d\d$/ }).click();
+        await steps.pickTime('Time', time);
+        await steps.button('Done').click();
       }
       await steps.button('Next').click();
       await page.getByText('Check your entry').waitFor();
@@ -124,10 +124,9 @@ describe('the history and the edit screen in the browser', () => {
     const yesterday = new Date();
     yesterday.setDate(yesterday.getDate() - 1);
     await steps.open(row);
-    await page.getByRole('button', { name: /^Date: / }).click();
-    await page.getByLabel('Date', { exact: true }).fill(dayText(yesterday));
-    // The header's Save, not the one that folds the date field away.
-    await steps.button('Save').first().click();
+    await page.getByRole('button', { name: /^Date, / }).click();
+    await steps.pickDate('Date', yesterday);
+    await steps.button('Save').click();
     await steps.backToHistory();
     // The entry moved to yesterday; today stays selected at the top of the list, so yesterday is
     // scrolled out above it until it is picked in the calendar, where it is marked.

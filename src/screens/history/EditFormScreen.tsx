@@ -9,7 +9,12 @@ import { DateButton } from '../../components/DateButton';
 import { fontFamily } from '../../components/fonts';
 import { Header } from '../../components/Header';
 import { dropNulCharacters, NOTES_LIMIT } from '../../components/notes';
-import { DateTimePicker, KeyboardAwareScrollView, showAlert } from '../../components/platform';
+import {
+  DateTimePicker,
+  KeyboardAwareScrollView,
+  PICKER_CLOSE_KEY,
+  showAlert,
+} from '../../components/platform';
 import { withSafeAreaView } from '../../components/wrappers';
 import {
   colorsPoop,
@@ -134,15 +139,11 @@ function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <View style={styles.dateRow}>
           <DateButton
+            label={t('DateHeadline')}
             text={dateShown}
-            accessibilityLabel={`${t('DateHeadline')}: ${dateShown}`}
             onPress={() => picker.open('date')}
           />
-          <DateButton
-            text={timeShown}
-            accessibilityLabel={`${t('TimeLabel')}: ${timeShown}`}
-            onPress={() => picker.open('time')}
-          />
+          <DateButton label={t('TimeLabel')} text={timeShown} onPress={() => picker.open('time')} />
         </View>
         {picker.shown && (
           <View style={styles.picker}>
@@ -159,7 +160,7 @@ function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
                 onPress={picker.close}
                 style={styles.closePicker}
               >
-                <AppText style={styles.closePickerText}>{t('SaveButton')}</AppText>
+                <AppText style={styles.closePickerText}>{t(PICKER_CLOSE_KEY)}</AppText>
               </Pressable>
             )}
           </View>
