@@ -83,6 +83,17 @@ const focusedName = (page: Page) =>
     return (focused?.getAttribute('aria-label') ?? focused?.textContent ?? '').trim();
   });
 
+/** Reachable controls without a name, or smaller than a finger's 44 by 44. */
+async function faultyControls(page: Page) {
+  return (await reachableControls(page)).filter(
+    (control) =>
+      control.name === '' ||
+      control.width < 44 ||
+      control.height < 44 ||
+      (control.role === 'radio' && control.checked !== 'true' && control.checked !== 'false'),
+  );
+}
+
 describe('every person, every window', () => {
   let app: AppSession;
 
@@ -141,16 +152,11 @@ describe('every person, every window', () => {
     const { page } = app;
     const steps = road(page);
     const check = async (where: string) => {
-      const controls = await reachableControls(page);
-      expect(controls.length).toBeGreaterThan(0);
-      const faults = controls.filter(
-        (control) =>
-          control.name === '' ||
-          control.width < 44 ||
-          control.height < 44 ||
-          (control.role === 'radio' && control.checked !== 'true' && control.checked !== 'false'),
-      );
-      expect({ where, faults }).toEqual({ where, faults: [] });
+      await expect(reachableControls(page)).resolves.not.toHaveLength(0);
+      await expect(faultyControls(page).then((faults) => ({ where, faults }))).resolves.toEqual({
+        where,
+        faults: [],
+      });
     };
     await check('start');
     await page.getByRole('button', { name: 'English', pressed: true }).waitFor();
@@ -179,6 +185,31 @@ describe('every person, every window', () => {
     await steps.button('BACK').click();
     await steps.button('Back').click();
     await page.getByRole('button', { name: 'GREEN', pressed: true }).waitFor();
+  });
+
+  it('holds the history, edit and analysis screens to the same names, sizes and titles', async () => {
+    const { page } = app;
+    const steps = road(page);
+    const title = () => page.evaluate(() => document.title);
+    await steps.logEntry({ type: 'TYPE 4', size: 'Large', colour: 'BROWN', blood: false });
+    await steps.save();
+    await page.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    await expect(title()).resolves.toBe('Kallora · History');
+    await expect(faultyControls(page)).resolves.toEqual([]);
+
+    await page.getByRole('button', { name: /, Type 4, BROWN$/ }).click();
+    await page.getByRole('heading', { name: 'Edit', exact: true }).waitFor();
+    await expect(title()).resolves.toBe('Kallora · Edit');
+    await expect(faultyControls(page)).resolves.toEqual([]);
+    await steps.button('Back').click();
+    await page.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
+    await steps.button('Back').click();
+
+    await steps.button('ANALYSIS').click();
+    await page.getByText('Timescale', { exact: true }).waitFor();
+    await expect(title()).resolves.toBe('Kallora · Analysis');
+    await expect(faultyControls(page)).resolves.toEqual([]);
   });
 
   it('keeps the page’s language and title on the active language and screen', async () => {

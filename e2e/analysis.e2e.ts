@@ -7,9 +7,12 @@ import { road } from './support/road';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-/** The local calendar date `daysBack` days before today, as the date field takes it. */
+/** The local calendar day `daysBack` days before today. */
+const dayBack = (daysBack = 0) => new Date(Date.now() - daysBack * DAY);
+
+/** The same day as the picker's test ids and the interval text write it. */
 function isoDay(daysBack = 0) {
-  const day = new Date(Date.now() - daysBack * DAY);
+  const day = dayBack(daysBack);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
@@ -32,9 +35,9 @@ async function logEntry(page: Page, { type, size, colour, blood, urgency, daysBa
   if (size) await steps.button(size).click();
   if (colour) await steps.button(colour).click();
   if (daysBack) {
-    await page.getByRole('button', { name: /^\w{3} \d+\w\w \d\d$/ }).click();
-    await page.getByLabel('Date', { exact: true }).fill(isoDay(daysBack));
-    await steps.button('Save').click();
+    await page.getByRole('button', { name: /^Date, \w{3} \d+\w\w \d\d$/ }).click();
+    await steps.pickDate('Date', dayBack(daysBack));
+    await steps.button('Done').click();
   }
   for (const [question, answer] of [
     ['Blood', blood],
