@@ -14,6 +14,9 @@ interface Props {
 export function ColorCard({ data, selectedColor, setSelectedColor }: Props) {
   const tile = useTileLayout();
   const paint = { backgroundColor: data.value };
+  // A colour's name is a single long word in Polish ("CIEMNOCZERWONY"): it may reach into the
+  // tile's padding, to stay as large as it can.
+  const reach = tile.padding - 2;
   return (
     <Touchable
       accessibilityRole="button"
@@ -23,9 +26,9 @@ export function ColorCard({ data, selectedColor, setSelectedColor }: Props) {
     >
       <View style={[styles.swatch, paint]} />
       <FitWordsText
-        width={tile.inner}
+        width={tile.inner + 2 * reach}
         fontSize={12}
-        style={[styles.name, { color: selectedColor ? '#fff' : '#000' }]}
+        style={[styles.name, { marginHorizontal: -reach, color: selectedColor ? '#fff' : '#000' }]}
       >
         {data.colorName}
       </FitWordsText>

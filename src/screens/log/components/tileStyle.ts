@@ -7,7 +7,7 @@ import { NARROW_TILE, TILE_MARGIN, useTileWidth } from '../windowSize';
 export function useTileLayout() {
   const width = useTileWidth();
   const padding = width < NARROW_TILE ? 4 : 8;
-  return { style: [tileStyle.tile, { width, padding }], inner: width - 2 * padding };
+  return { style: [tileStyle.tile, { width, padding }], inner: width - 2 * padding, padding };
 }
 
 export const tileStyle = StyleSheet.create({
