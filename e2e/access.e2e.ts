@@ -187,7 +187,7 @@ describe('every person, every window', () => {
     await page.getByRole('button', { name: 'GREEN', pressed: true }).waitFor();
   });
 
-  it('holds the history, edit and analysis screens to the same names, sizes and titles', async () => {
+  it('holds the history, edit, analysis and data screens to the same names, sizes and titles', async () => {
     const { page } = app;
     const steps = road(page);
     const title = () => page.evaluate(() => document.title);
@@ -209,6 +209,12 @@ describe('every person, every window', () => {
     await steps.button('ANALYSIS').click();
     await page.getByText('Timescale', { exact: true }).waitFor();
     await expect(title()).resolves.toBe('Kallora · Analysis');
+    await expect(faultyControls(page)).resolves.toEqual([]);
+    await steps.button('Back').click();
+
+    await steps.button('Your data').click();
+    await page.getByText('Your data', { exact: true }).last().waitFor();
+    await page.waitForFunction(() => document.title === 'Kallora · Your data');
     await expect(faultyControls(page)).resolves.toEqual([]);
   });
 

@@ -17,6 +17,7 @@ const titleKeys: Record<Exclude<RouteName, 'Form'> | WizardPage, StringKey> = {
   Calendar: 'PageTitleCalendar',
   Analytics: 'PageTitleAnalytics',
   EditForm: 'PageTitleEditForm',
+  Data: 'PageTitleData',
 };
 
 const hasTitle = (name: string): name is keyof typeof titleKeys => name in titleKeys;

@@ -174,6 +174,7 @@ export const en = {
   PageTitleCalendar: 'Kallora · History',
   PageTitleAnalytics: 'Kallora · Analysis',
   PageTitleEditForm: 'Kallora · Edit',
+  PageTitleData: 'Kallora · Your data',
   DoneButton: 'Done',
   DayLabel: 'Day',
   MonthLabel: 'Month',

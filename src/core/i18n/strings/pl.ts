@@ -169,6 +169,7 @@ export const pl: Strings = {
   PageTitleCalendar: 'Kallora · Historia',
   PageTitleAnalytics: 'Kallora · Analiza',
   PageTitleEditForm: 'Kallora · Edycja',
+  PageTitleData: 'Kallora · Twoje dane',
   DoneButton: 'Gotowe',
   DayLabel: 'Dzień',
   MonthLabel: 'Miesiąc',
