@@ -144,8 +144,8 @@ describe('every person, every window', () => {
     await blood.getByRole('radio', { name: 'No', checked: true }).waitFor();
 
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.getByText('Success!').waitFor();
-    await expect(focusedName(page)).resolves.toBe('Success!');
+    await page.getByText('Check your entry').waitFor();
+    await expect(focusedName(page)).resolves.toBe('Check your entry');
   });
 
   it('names every control on every page, at least 44 by 44, with its state', async () => {
