@@ -3,9 +3,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { i18n, LanguageContext } from '../../../core/i18n';
 import { DateTimePicker } from '../DateTimePicker';
 
-// The calendar widget's native half cannot load in the DOM project; the field never uses it.
-jest.mock('react-native-calendars', () => ({ LocaleConfig: { locales: {}, defaultLocale: '' } }));
-
 // Runs with TZ=Europe/Warsaw: summer time began on 29 March 2026 at 02:00 (+01:00 → +02:00)
 // and ends on 25 October 2026 at 03:00.
 
