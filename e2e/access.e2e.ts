@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support/browser';
+import { appOnStart } from './support/browser';
 import { road } from './support/road';
 
 interface Control {
@@ -95,21 +95,10 @@ async function faultyControls(page: Page) {
 }
 
 describe('every person, every window', () => {
-  let app: AppSession;
-
-  beforeEach(async () => {
-    app = await openApp();
-    await app.page.getByText('KALLORA', { exact: true }).waitFor();
-  });
-
-  afterEach(async () => {
-    expect(app.consoleErrors).toEqual([]);
-    expect(app.foreignRequests()).toEqual([]);
-    await app?.close();
-  });
+  const app = appOnStart();
 
   it('walks the wizard by keyboard: focus on each new headline, Tab stays on the page', async () => {
-    const { page } = app;
+    const { page } = app();
     const steps = road(page);
     await steps.openWizard();
     await expect(focusedName(page)).resolves.toBe('TYPE');
@@ -149,7 +138,7 @@ describe('every person, every window', () => {
   });
 
   it('names every control on every page, at least 44 by 44, with its state', async () => {
-    const { page } = app;
+    const { page } = app();
     const steps = road(page);
     const check = async (where: string) => {
       await expect(reachableControls(page)).resolves.not.toHaveLength(0);
@@ -188,7 +177,7 @@ describe('every person, every window', () => {
   });
 
   it('holds the history, edit, analysis and data screens to the same names, sizes and titles', async () => {
-    const { page } = app;
+    const { page } = app();
     const steps = road(page);
     const title = () => page.evaluate(() => document.title);
     await steps.logEntry({ type: 'TYPE 4', size: 'Large', colour: 'BROWN', blood: false });
@@ -219,7 +208,7 @@ describe('every person, every window', () => {
   });
 
   it('keeps the page’s language and title on the active language and screen', async () => {
-    const { page } = app;
+    const { page } = app();
     const steps = road(page);
     const page_ = () => page.evaluate(() => [document.documentElement.lang, document.title]);
     await expect(page_()).resolves.toEqual(['en', 'Kallora']);
@@ -241,7 +230,7 @@ describe('every person, every window', () => {
   });
 
   it('fits every Polish text inside its tile at 320 × 640, words whole', async () => {
-    const { page } = app;
+    const { page } = app();
     const steps = road(page);
     await page.setViewportSize({ width: 320, height: 640 });
     await steps.button('Polski').click();
@@ -278,7 +267,7 @@ describe('every person, every window', () => {
   });
 
   it('lays the type tiles out again when a wide window is narrowed', async () => {
-    const { page } = app;
+    const { page } = app();
     const steps = road(page);
     await page.setViewportSize({ width: 1366, height: 768 });
     await steps.openWizard();
@@ -310,7 +299,7 @@ describe('every person, every window', () => {
   });
 
   it('scrolls the start screen in a landscape window instead of overlapping', async () => {
-    const { page } = app;
+    const { page } = app();
     await page.setViewportSize({ width: 844, height: 390 });
     const boxes = async () => {
       const box = async (locator: ReturnType<Page['getByText']>) => {
@@ -336,7 +325,7 @@ describe('every person, every window', () => {
   });
 
   it('sets a date and a 24-hour time with the field of its own, labelled Done', async () => {
-    const { page } = app;
+    const { page } = app();
     const steps = road(page);
     await steps.button('Polski').click();
     await steps.button('UTWÓRZ ZDARZENIE').click();

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support/browser';
+import { appOnStart } from './support/browser';
 import { road } from './support/road';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -89,21 +89,10 @@ function monthTurner(page: Page, openedOn: number, turns = englishTurns) {
 const percentages = (page: Page) => page.getByText(/^[+-]?\d+(\.\d)?%$/).allTextContents();
 
 describe('the analysis in the browser', () => {
-  let app: AppSession;
-
-  beforeEach(async () => {
-    app = await openApp();
-    await app.page.getByText('KALLORA', { exact: true }).waitFor();
-  });
-
-  afterEach(async () => {
-    expect(app.consoleErrors).toEqual([]);
-    expect(app.foreignRequests()).toEqual([]);
-    await app?.close();
-  });
+  const app = appOnStart();
 
   it('counts the last 7 days: shares, a pie labelled 2 and 1, rates and their change', async () => {
-    const { page } = app;
+    const { page } = app();
     await logEntry(page, { type: 'TYPE 4', size: 'Large', colour: 'BROWN', blood: true });
     await logEntry(page, { type: 'TYPE 6', size: 'Small', colour: 'YELLOW' });
     await logEntry(page, { type: 'TYPE 4', size: 'Medium', colour: 'BROWN', urgency: true });
@@ -136,7 +125,7 @@ describe('the analysis in the browser', () => {
   });
 
   it('changes the range: six choices, 14 days, and a one-day period picked and set', async () => {
-    const { page } = app;
+    const { page } = app();
     const steps = road(page);
     await logEntry(page, { type: 'TYPE 3', size: 'Small', colour: 'BLACK' });
     await logEntry(page, { type: 'TYPE 2', size: 'Large', colour: 'BROWN', daysBack: 10 });
@@ -184,7 +173,7 @@ describe('the analysis in the browser', () => {
   });
 
   it('shares the screen as a JPEG download, loading the capture code only then', async () => {
-    const { page, requests } = app;
+    const { page, requests } = app();
     await openAnalysis(page);
     await page.getByText('Number of entries: 0', { exact: true }).waitFor();
     const scripts = () => requests.filter((address) => address.endsWith('.js'));
@@ -205,7 +194,7 @@ describe('the analysis in the browser', () => {
   });
 
   it('speaks Polish', async () => {
-    const { page } = app;
+    const { page } = app();
     await page.getByRole('button', { name: 'Polski' }).click();
     await openAnalysis(page, 'ANALIZA', 'Harmonogram');
     await expect(page.getByRole('heading', { name: 'ANALIZA' }).isVisible()).resolves.toBe(true);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support/browser';
+import { appOnStart } from './support/browser';
 import { road } from './support/road';
 
 // The browser and these tests both run in Europe/Warsaw (see e2e/jest.config.js).
@@ -59,21 +59,10 @@ function history(page: Page) {
 }
 
 describe('the history and the edit screen in the browser', () => {
-  let app: AppSession;
-
-  beforeEach(async () => {
-    app = await openApp();
-    await app.page.getByText('KALLORA', { exact: true }).waitFor();
-  });
-
-  afterEach(async () => {
-    expect(app.consoleErrors).toEqual([]);
-    expect(app.foreignRequests()).toEqual([]);
-    await app?.close();
-  });
+  const app = appOnStart();
 
   it('lists saved entries under today by time, a type-8 one without a circle', async () => {
-    const { page } = app;
+    const { page } = app();
     const steps = history(page);
     await steps.log({ type: 'TYPE 4', time: '21:05' });
     await steps.button('Back').click();
@@ -102,7 +91,7 @@ describe('the history and the edit screen in the browser', () => {
   });
 
   it('edits: a new type shows, Back keeps what is stored, a new day moves the entry', async () => {
-    const { page } = app;
+    const { page } = app();
     const steps = history(page);
     await steps.log({ type: 'TYPE 4', time: '08:15' });
     await steps.backToHistory();
@@ -150,7 +139,7 @@ describe('the history and the edit screen in the browser', () => {
   });
 
   it('will not save a type-8 entry given type 3 until size, colour and the answers are set', async () => {
-    const { page } = app;
+    const { page } = app();
     const steps = history(page);
     await steps.log({ type: 'NONE', time: '07:00' });
     await steps.backToHistory();
@@ -173,7 +162,7 @@ describe('the history and the edit screen in the browser', () => {
   });
 
   it('deletes only on Yes, and the entry stays gone after a reload', async () => {
-    const { page } = app;
+    const { page } = app();
     const steps = history(page);
     await steps.log({ type: 'TYPE 5', time: '10:00' });
     await steps.backToHistory();
@@ -199,7 +188,7 @@ describe('the history and the edit screen in the browser', () => {
   });
 
   it('speaks Polish on the history and the edit screen', async () => {
-    const { page } = app;
+    const { page } = app();
     const steps = history(page);
     await steps.log({ type: 'TYPE 1', time: '09:00' });
     await steps.button('Back').click();

@@ -1,22 +1,11 @@
-import { openApp, type AppSession } from './support/browser';
+import { appOnStart } from './support/browser';
 import { road } from './support/road';
 
 describe('logging an entry in the browser', () => {
-  let app: AppSession;
-
-  beforeEach(async () => {
-    app = await openApp();
-    await app.page.getByText('KALLORA', { exact: true }).waitFor();
-  });
-
-  afterEach(async () => {
-    expect(app.consoleErrors).toEqual([]);
-    expect(app.foreignRequests()).toEqual([]);
-    await app?.close();
-  });
+  const app = appOnStart();
 
   it('walks from Start through the wizard to the history, with Start beneath it', async () => {
-    const { page } = app;
+    const { page } = app();
     const steps = road(page);
     await steps.logEntry({ type: 'TYPE 4', size: 'Large', colour: 'BROWN', blood: true });
 
@@ -32,7 +21,7 @@ describe('logging an entry in the browser', () => {
   });
 
   it('keeps entries across a reload and asks for a doctor when blood recurs', async () => {
-    const { page } = app;
+    const { page } = app();
     const steps = road(page);
     const bloodEntry = { type: 'TYPE 6', size: 'Small', colour: 'MAROON', blood: true };
     const doctorNote = page.getByText(/Please contact your doctor/);

@@ -94,3 +94,34 @@ export async function openApp({
     },
   };
 }
+
+/**
+ * Opens the app on Start before each test of the calling suite and, after each, checks that it
+ * logged no error and asked nothing of any server but ours, closing the browser either way.
+ * Returns the current test's session.
+ */
+export function appOnStart(): () => AppSession {
+  let app: AppSession | undefined;
+
+  beforeEach(async () => {
+    app = await openApp();
+    await app.page.getByText('KALLORA', { exact: true }).waitFor();
+  });
+
+  afterEach(async () => {
+    const session = app;
+    app = undefined;
+    if (!session) return;
+    try {
+      expect(session.consoleErrors).toEqual([]);
+      expect(session.foreignRequests()).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+
+  return () => {
+    if (!app) throw new Error('The app is opened for each test, not outside one');
+    return app;
+  };
+}

@@ -1,20 +1,14 @@
 import dayjs from 'dayjs';
 import { useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { Colors } from '../../components/Colors';
-import { DateButton } from '../../components/DateButton';
-import { fontFamily } from '../../components/fonts';
+import { DateTimeFields } from '../../components/DateTimeFields';
 import { Header } from '../../components/Header';
-import { dropNulCharacters, NOTES_LIMIT } from '../../components/notes';
-import {
-  DateTimePicker,
-  KeyboardAwareScrollView,
-  PICKER_CLOSE_KEY,
-  showAlert,
-} from '../../components/platform';
+import { NotesField } from '../../components/NotesField';
+import { KeyboardAwareScrollView, showAlert } from '../../components/platform';
 import { withSafeAreaView } from '../../components/wrappers';
 import {
   colorsPoop,
@@ -26,14 +20,9 @@ import {
 } from '../../core/catalogues';
 import { deleteQuery, updateQuery, type YesNo } from '../../core/db';
 import { upper, useTranslate, type StringKey } from '../../core/i18n';
-import { usePickerRoad } from '../log/usePickerRoad';
 import { startOfLocalDay } from './agendaItems';
 import { HandedDropdown } from './components/HandedDropdown';
 import { formFromEntry, NO_MOVEMENT, recordToSave, type EditForm } from './editForm';
-
-// Android opens the picker as a dialog that closes itself; elsewhere it sits in the page until
-// its own button hides it (a browser's date field reports while the user is still typing).
-const pickerIsDialog = Platform.OS === 'android';
 
 type Answer = 'urgency' | 'blood' | 'painful';
 
@@ -52,7 +41,6 @@ function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
     () => opened.creation_date ?? dayjs().startOf('day').valueOf(),
   );
   const [shownTime, setShownTime] = useState(() => opened.creation_time ?? Date.now());
-  const picker = usePickerRoad();
   // One save or one deletion: a second tap must not go back a second time, past the history.
   const leaving = useRef(false);
 
@@ -84,18 +72,15 @@ function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
   };
   const change = (fields: Partial<EditForm>) => setForm((current) => ({ ...current, ...fields }));
 
-  const onPicked = (picked: Date | undefined) => {
-    if (pickerIsDialog) picker.close();
-    if (!picked) return;
-    if (picker.mode === 'date') {
-      // The day is stored as its local midnight, whatever time of day the picker carried.
-      const midnight = startOfLocalDay(picked.getTime());
-      setShownDate(midnight);
-      change({ creationDate: midnight });
-    } else {
-      setShownTime(picked.getTime());
-      change({ creationTime: picked.getTime() });
-    }
+  const onDate = (picked: Date) => {
+    // The day is stored as its local midnight, whatever time of day the picker carried.
+    const midnight = startOfLocalDay(picked.getTime());
+    setShownDate(midnight);
+    change({ creationDate: midnight });
+  };
+  const onTime = (picked: Date) => {
+    setShownTime(picked.getTime());
+    change({ creationTime: picked.getTime() });
   };
 
   const save = () => {
@@ -130,41 +115,11 @@ function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
     ]);
   };
 
-  const dateShown = dayjs(shownDate).format('MMM Do YY');
-  const timeShown = dayjs(shownTime).format('HH:mm');
-
   return (
     <View style={styles.screen}>
       <Header text={t('EditHeadline')} bin deleteAction={confirmDelete} save saveAction={save} />
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <View style={styles.dateRow}>
-          <DateButton
-            label={t('DateHeadline')}
-            text={dateShown}
-            onPress={() => picker.open('date')}
-          />
-          <DateButton label={t('TimeLabel')} text={timeShown} onPress={() => picker.open('time')} />
-        </View>
-        {picker.shown && (
-          <View style={styles.picker}>
-            <DateTimePicker
-              value={new Date(picker.mode === 'date' ? shownDate : shownTime)}
-              mode={picker.mode}
-              onChange={onPicked}
-              testID="date-time-picker"
-              accessibilityLabel={picker.mode === 'date' ? t('DateHeadline') : t('TimeLabel')}
-            />
-            {!pickerIsDialog && (
-              <Pressable
-                accessibilityRole="button"
-                onPress={picker.close}
-                style={styles.closePicker}
-              >
-                <AppText style={styles.closePickerText}>{t(PICKER_CLOSE_KEY)}</AppText>
-              </Pressable>
-            )}
-          </View>
-        )}
+        <DateTimeFields date={shownDate} time={shownTime} onDate={onDate} onTime={onTime} />
 
         <View style={styles.dropdowns}>
           <HandedDropdown
@@ -201,19 +156,7 @@ function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
         </View>
 
         <AppText style={styles.notesHeadline}>{upper(t('NotesHeadline'))}</AppText>
-        <TextInput
-          accessibilityLabel={t('NotesHeadline')}
-          multiline
-          maxLength={NOTES_LIMIT}
-          value={form.description}
-          onChangeText={(typed) => {
-            const text = dropNulCharacters(typed);
-            // maxLength stops typing; this also stops a paste that a platform lets through.
-            if (text.length <= NOTES_LIMIT) change({ description: text });
-          }}
-          style={styles.notes}
-          textAlignVertical="top"
-        />
+        <NotesField value={form.description} onChange={(description) => change({ description })} />
       </KeyboardAwareScrollView>
     </View>
   );
@@ -224,29 +167,6 @@ export const EditFormScreen = withSafeAreaView(EditEntry);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  dateRow: { flexDirection: 'row', gap: 12 },
-  picker: { marginTop: 10, alignItems: 'center' },
-  closePicker: {
-    marginTop: 8,
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    borderWidth: 1.5,
-    borderColor: Colors.OTHERS,
-    borderRadius: 5,
-  },
-  closePickerText: { color: Colors.SUBTITLES, fontSize: 15 },
   dropdowns: { marginTop: 20, gap: 14 },
   notesHeadline: { fontSize: 18, color: Colors.SUBTITLES, marginTop: 24, marginBottom: 8 },
-  notes: {
-    minHeight: 120,
-    borderWidth: 1.5,
-    borderColor: Colors.OTHERS,
-    borderRadius: 5,
-    padding: 10,
-    fontSize: 15,
-    color: Colors.SUBTITLES,
-    fontFamily,
-  },
 });
