@@ -4,6 +4,7 @@ import { ActionSheetIOS } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { renderApp } from '../../../../jest/renderWithProviders';
+import { startEachTestAt } from '../../../../jest/emptyDiary';
 import * as db from '../../../core/db';
 import type { LogEntry, LogRecord } from '../../../core/db';
 import { dateText, type TimeInterval } from '../analysisRange';
@@ -62,16 +63,7 @@ function answerRangeChoice(label: string) {
   return offered;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  await db.createTable();
-  for (const row of await db.selectQuery()) await db.deleteQuery(row.id);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+startEachTestAt(NOW);
 
 describe('the analysis screen', () => {
   it('shows the last 7 days: count, type shares, colour slices, rates and their change', async () => {

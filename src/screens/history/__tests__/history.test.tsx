@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderApp } from '../../../../jest/renderWithProviders';
+import { startEachTestAt } from '../../../../jest/emptyDiary';
 import * as db from '../../../core/db';
 import type { LogEntry, LogRecord } from '../../../core/db';
 
@@ -58,16 +59,7 @@ async function openEntry(record: LogRecord) {
   return view;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  await db.createTable();
-  for (const row of await db.selectQuery()) await db.deleteQuery(row.id);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+startEachTestAt(NOW);
 
 describe('the history', () => {
   it('lists a day by time, each row with its date, time, picture and circle', async () => {

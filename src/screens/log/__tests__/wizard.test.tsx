@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Alert, BackHandler } from 'react-native';
 
 import { renderApp } from '../../../../jest/renderWithProviders';
+import { startEachTestAt } from '../../../../jest/emptyDiary';
 import { appStorage } from '../../../../jest/sqliteConnection';
 import * as db from '../../../core/db';
 import { STORAGE_TIMEOUT_MS } from '../../../core/db';
@@ -40,16 +41,7 @@ async function goTo(page: string, user: Awaited<ReturnType<typeof openWizard>>['
   for (let i = from; i < pages.indexOf(page); i++) await user.press(screen.getByLabelText('Next'));
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  await db.createTable();
-  for (const row of await db.selectQuery()) await db.deleteQuery(row.id);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+startEachTestAt(NOW);
 
 describe('the create-log wizard', () => {
   it('builds all five pages at once, writing the draft reset first and in page order', async () => {
