@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppNavigator } from '../src/app/AppNavigator';
+import { AppRoutes } from '../src/app/AppRoutes';
 import { AlertHost } from '../src/components/platform';
 import { LanguageProvider } from '../src/core/i18n';
 import { createAppStore, type AppStore } from '../src/core/store';
@@ -57,11 +57,11 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   );
 }
 
-/** The whole app (navigator and dialog host) on a store of the test's own. */
+/** The whole app (the start screen, then the stack, and the dialog host) on a store of the test's own. */
 export function renderApp(options: Options = {}) {
   return renderWithStore(
     <>
-      <AppNavigator />
+      <AppRoutes />
       <AlertHost defaultButtonText="OK" />
     </>,
     options,

@@ -11,7 +11,7 @@ import { KeyboardProvider } from '../components/platform/KeyboardProvider';
 import { createTable } from '../core/db';
 import { LanguageContext, LanguageProvider, useTranslate } from '../core/i18n';
 import { store } from '../core/store';
-import { AppNavigator } from './AppNavigator';
+import { AppRoutes } from './AppRoutes';
 import { markPageLanguage, preparePage } from './preparePage';
 
 // Keep the splash up until the first screen is drawn; a host without a splash just says no.
@@ -32,7 +32,7 @@ export function App() {
       <Provider store={store}>
         <LanguageProvider>
           <KeyboardProvider>
-            <AppNavigator />
+            <AppRoutes />
             <DiaryElsewhereNotice />
             <Dialogs />
             <PageLanguage />

@@ -1,10 +1,9 @@
-import { useNavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useTranslate, type StringKey, type Translate } from '../core/i18n';
 import type { WizardPage } from '../screens/log/wizardRoutes';
 import { markPageTitle } from './preparePage';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RouteName } from './routes';
 
 // Every route and every wizard page has a title: a route added without one fails the type check.
 const titleKeys: Record<Exclude<RouteName, 'Form'> | WizardPage, StringKey> = {
@@ -32,16 +31,8 @@ export function pageTitle(routeName: string | undefined, t: Translate): string {
   );
 }
 
-/**
- * Keeps the page's title on the screen shown, in the active language. Spread the result on the
- * navigation container; it follows every change of route, the wizard's pages included.
- */
-export function usePageTitle() {
+/** Keeps the page's title on the route named, in the active language. */
+export function usePageTitle(routeName: string | undefined) {
   const t = useTranslate();
-  const ref = useNavigationContainerRef<RootStackParamList>();
-  const [routeName, setRouteName] = useState<string>();
-  const follow = useCallback(() => setRouteName(ref.getCurrentRoute()?.name), [ref]);
   useEffect(() => markPageTitle(pageTitle(routeName, t)), [routeName, t]);
-  // The navigator's own titles would name the routes ("Form", "Calendar"): ours replace them.
-  return { ref, onReady: follow, onStateChange: follow, documentTitle: { enabled: false } };
 }

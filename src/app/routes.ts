@@ -15,6 +15,9 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+/** Where the start screen's buttons lead. */
+export type StartRoute = Extract<RouteName, 'Form' | 'Calendar' | 'Analytics' | 'Data'>;
+
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
 declare global {

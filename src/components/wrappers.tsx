@@ -2,7 +2,11 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackgroundCircle, SecondBackgroundCircle, ThirdBackgroundCircle } from './pictures';
+import {
+  BackgroundCircle,
+  SecondBackgroundCircle,
+  ThirdBackgroundCircle,
+} from './pictures/backdrops';
 
 /**
  * The widest the app's screens are drawn. Every layout was made for a phone; wider than this a

@@ -4,7 +4,7 @@ describe('calendar locale', () => {
   it('registers both name tables and takes the language set before the widget loaded', async () => {
     setReduxLanguage('en');
     // Loaded only now, as when the history is opened for the first time after start.
-    const { LocaleConfig } = await import('../CalendarWidget');
+    const { LocaleConfig } = await import('../Calendar');
     expect(LocaleConfig.defaultLocale).toBe('en');
     expect(LocaleConfig.locales.pl.monthNamesShort[9]).toBe('PAZ');
     expect(LocaleConfig.locales.pl.dayNamesShort[0]).toBe('NIEDZ');

@@ -1,14 +1,16 @@
 import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { StartRoute } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { Colors } from '../../components/Colors';
 import { Loader } from '../../components/Loader';
 import { MainButton } from '../../components/MainButton';
 import { Touchable } from '../../components/Touchable';
-import { FlagEn, FlagPl, Logo } from '../../components/pictures';
-import { useDelayedNavigate } from '../../components/useDelayedNavigate';
+// From their own files: the pictures' index would bring every picture of the app along.
+import { FlagEn, FlagPl } from '../../components/pictures/flags';
+import { Logo } from '../../components/pictures/Logo';
+import { useDelayedOpen } from '../../components/useDelayedOpen';
 import { withBackground, withSafeAreaView } from '../../components/wrappers';
 import { LanguageContext, upper, useTranslate } from '../../core/i18n';
 import { linkAddress, openLink, siteLinks } from './siteLinks';
@@ -19,11 +21,16 @@ const flags = [
   { code: 'pl', label: 'Polski', Picture: FlagPl },
 ] as const;
 
-function Start({ navigation }: ScreenProps<'Start'>) {
+interface Props {
+  /** Opens a route; the stack returns to one it already holds rather than stacking it again. */
+  open: (route: StartRoute) => void;
+}
+
+function Start({ open }: Props) {
   const t = useTranslate();
   const { language, setLanguage } = useContext(LanguageContext);
   const [loading, setLoading] = useState(false);
-  const openAfterLoader = useDelayedNavigate(setLoading);
+  const openAfterLoader = useDelayedOpen(setLoading, open);
 
   // A window too short for it all (a phone on its side) scrolls rather than overlapping.
   return (
@@ -44,11 +51,7 @@ function Start({ navigation }: ScreenProps<'Start'>) {
           </Touchable>
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('Data', undefined, { pop: true })}
-        style={styles.data}
-      >
+      <Pressable accessibilityRole="button" onPress={() => open('Data')} style={styles.data}>
         <AppText style={styles.linkText}>{t('DataHeadline')}</AppText>
       </Pressable>
       <View style={styles.logoBlock}>
@@ -60,10 +63,7 @@ function Start({ navigation }: ScreenProps<'Start'>) {
       <View style={styles.buttons}>
         <MainButton text={upper(t('LogButton'))} action={() => openAfterLoader('Form')} />
         <MainButton text={upper(t('HistoryButton'))} action={() => openAfterLoader('Calendar')} />
-        <MainButton
-          text={upper(t('AnalysisButton'))}
-          action={() => navigation.navigate('Analytics', undefined, { pop: true })}
-        />
+        <MainButton text={upper(t('AnalysisButton'))} action={() => open('Analytics')} />
       </View>
       <View style={styles.links}>
         {siteLinks.map((link) => (

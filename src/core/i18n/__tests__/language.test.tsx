@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { getLocales, type Locale } from 'expo-localization';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
-import { LocaleConfig } from '../../../components/CalendarWidget';
+import { LocaleConfig } from '../../../components/Calendar';
 import { Provider } from 'react-redux';
 
 import { createAppStore, setReduxLanguage } from '../../store';

@@ -1,0 +1,76 @@
+import { useCallback, useRef, useState } from 'react';
+import { View, StyleSheet } from 'react-native';
+
+import { Loader } from '../components/Loader';
+import { showAlert } from '../components/platform/alert';
+import { translate } from '../core/i18n';
+import { StartScreen } from '../screens/start/StartScreen';
+import { usePageTitle } from './pageTitles';
+import type { StartRoute } from './routes';
+
+type Navigator = typeof import('./AppNavigator');
+
+let navigator: Navigator | undefined;
+let loading: Promise<Navigator> | undefined;
+
+/**
+ * Fetches the stack and every screen past the start screen, once. A failed fetch (offline
+ * before the app was cached) is tried again on the next call.
+ */
+export function loadNavigator(): Promise<Navigator> {
+  if (!loading) {
+    const attempt = import('./AppNavigator').then((module) => (navigator = module));
+    attempt.catch(() => {
+      if (loading === attempt) loading = undefined;
+    });
+    loading = attempt;
+  }
+  return loading;
+}
+
+/**
+ * The start screen on its own until it opens a route; then the whole stack, with that route shown
+ * over Start. A cold start draws the start screen without the navigator or any other screen.
+ */
+export function AppRoutes() {
+  const [opened, setOpened] = useState<StartRoute>();
+  const [fetching, setFetching] = useState(false);
+  const busy = useRef(false);
+
+  const open = useCallback((route: StartRoute) => {
+    if (navigator) {
+      setOpened(route);
+      return;
+    }
+    // A second tap while the code is on its way must not open a second route.
+    if (busy.current) return;
+    busy.current = true;
+    setFetching(true);
+    loadNavigator().then(
+      () => {
+        busy.current = false;
+        setOpened(route);
+      },
+      () => {
+        busy.current = false;
+        setFetching(false);
+        showAlert(translate('ProblemTitle'), translate('ScreenLoadFailedDesc'));
+      },
+    );
+  }, []);
+
+  if (navigator && opened) return <navigator.AppNavigator initialRoute={opened} />;
+  return <StartAlone open={open} fetching={fetching} />;
+}
+
+function StartAlone({ open, fetching }: { open: (route: StartRoute) => void; fetching: boolean }) {
+  usePageTitle('Start');
+  return (
+    <View style={styles.fill}>
+      <StartScreen open={open} />
+      <Loader loading={fetching} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
