@@ -16,7 +16,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
 import { distDir, startSite } from '../e2e/support/server';
@@ -35,6 +35,8 @@ const targets: Record<Target, { dir: string; marks: string[] }> = {
 interface Run {
   /** From navigation start to the first frame where the mark is in the page, ms. */
   shownMs: number;
+  /** The app only: from the first tap on CREATE LOG to the wizard's first page drawn, ms. */
+  firstTapMs?: number;
   /** JavaScript the page and its workers fetched by then and until the network settled, gzip. */
   jsGzipBytes: number;
   files: string[];
@@ -95,11 +97,27 @@ async function coldStart(browser: Browser, target: Target, cpuRate: number): Pro
     const shownMs = Number(await page.evaluate('window.__shown'));
     const files = served.filter((path) => path.endsWith('.js'));
     const jsGzipBytes = files.reduce((sum, path) => sum + gzipSize(join(dir, path)), 0);
-    return { shownMs, jsGzipBytes, files };
+    // What the start leaves for later: the first tap fetches the screens past Start.
+    const firstTapMs = target === 'app' ? await firstTap(page) : undefined;
+    return { shownMs, jsGzipBytes, files, firstTapMs };
   } finally {
     await context.close();
     await site.close();
   }
+}
+
+async function firstTap(page: Page): Promise<number> {
+  await page.evaluate(`(() => {
+    window.__tapped = performance.now();
+    const wizardDrawn = () => {
+      if (document.body.textContent.includes('TYPE 1')) window.__wizard = performance.now();
+      else requestAnimationFrame(wizardDrawn);
+    };
+    requestAnimationFrame(wizardDrawn);
+  })()`);
+  await page.getByRole('button', { name: 'CREATE LOG', exact: true }).click();
+  await page.waitForFunction('"__wizard" in window', undefined, { timeout: 60000 });
+  return Number(await page.evaluate('window.__wizard - window.__tapped'));
 }
 
 const median = (values: number[]) => {
@@ -159,6 +177,12 @@ async function main() {
         of('bare', (run) => run.shownMs),
         'ms',
         2,
+      );
+      const taps = runs.app.flatMap((run) =>
+        run.firstTapMs === undefined ? [] : [run.firstTapMs],
+      );
+      console.log(
+        `first tap on CREATE LOG to the wizard drawn (the app alone): ${median(taps).toFixed(0)} ms`,
       );
     }
   } finally {

@@ -36,12 +36,13 @@ describe('web build', () => {
   it('fetches the screens past Start only on the first tap, and says so when that fails', async () => {
     let failNext = true;
     const session = await openApp({
-      beforeLoad: (page) =>
-        page.route(pastStart, (route: Route) => {
+      beforeLoad: async (page) => {
+        await page.route(pastStart, (route: Route) => {
           if (!failNext) return route.continue();
           failNext = false;
           return route.abort('internetdisconnected');
-        }),
+        });
+      },
     });
     try {
       const { page } = session;

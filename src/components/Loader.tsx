@@ -14,17 +14,7 @@ export function Loader({ loading }: { loading: boolean }) {
   );
 }
 
-/** What a route shows while its screen's code is still being fetched: a white page and the loader. */
-export function ScreenLoader() {
-  return (
-    <View style={styles.page}>
-      <Loader loading />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   overlay: {
     position: 'absolute',
     top: 0,
