@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../core/i18n/dates';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../core/i18n';

@@ -14,13 +14,14 @@ jest.mock('@react-navigation/native', () => unreachable('@react-navigation/nativ
 jest.mock('react-native-calendars/src/calendar', () =>
   unreachable('react-native-calendars/src/calendar')(),
 );
+jest.mock('dayjs', () => unreachable('dayjs')());
 
 describe('start path', () => {
   beforeEach(() => {
     mockReachable = false;
   });
 
-  it('draws the start screen without the stack, the other screens or the calendar', async () => {
+  it('draws the start screen without the stack, the other screens, the calendar or dayjs', async () => {
     const { App } = await import('../App');
     render(<App />);
     expect(await screen.findByText('KALLORA')).toBeOnTheScreen();

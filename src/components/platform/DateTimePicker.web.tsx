@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../../core/i18n/dates';
 import { useContext, type CSSProperties } from 'react';
 
 import { LanguageContext, useTranslate, type StringKey } from '../../core/i18n';

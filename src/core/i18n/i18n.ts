@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/pl';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { en, type StringKey, type Strings } from './strings/en';
 import { pl } from './strings/pl';
 
@@ -14,9 +11,6 @@ export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 
 export const isSupportedLanguage = (code: string): code is SupportedLanguage =>
   (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
-
-// "MMM Do YY" needs the ordinal token.
-dayjs.extend(advancedFormat);
 
 // The tables are plain objects in memory, so a lookup is one property read: no library, nothing
 // to initialise, nothing to wait for at start. Keys such as "2 days" are taken whole.
@@ -48,8 +42,8 @@ export const upper = (text: string) => text.toUpperCase();
 
 type LocaleFollower = (locale: SupportedLanguage) => void;
 
-// The calendar widget is loaded only with the screens that draw it, long after the language was
-// settled, so it is told the locale in force when it arrives and every change after that.
+// The calendar and the date formats are loaded only with the screens that use them, long after the
+// language was settled, so each is told the locale in force when it arrives and every change after.
 let activeLocale: SupportedLanguage = 'en';
 const followers = new Set<LocaleFollower>();
 
@@ -67,7 +61,6 @@ export function followLocale(follow: LocaleFollower): () => void {
 export function applyLocales(code: string) {
   const locale = isSupportedLanguage(code) ? code : 'en';
   activeLocale = locale;
-  dayjs.locale(locale);
   followers.forEach((follow) => follow(locale));
 }
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../../core/i18n/dates';
 
 // A NULL or unreadable instant shows as a dash rather than "Invalid Date".
 const shown = (instant: number | null, format: string) =>

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../../core/i18n/dates';
 
 import { showAlert } from '../../components/platform';
 import { selectQueryByDate } from '../../core/db';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import { dayjs } from '../dates';
 import { getLocales, type Locale } from 'expo-localization';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import { dayjs } from '../../../core/i18n/dates';
 import { Alert, BackHandler } from 'react-native';
 
 import { renderApp } from '../../../../jest/renderWithProviders';
