@@ -36,6 +36,14 @@ export function AppRoutes() {
   const [opened, setOpened] = useState<StartRoute>();
   const [fetching, setFetching] = useState(false);
   const busy = useRef(false);
+  // The fetch a tap started before the loader's delay; open() takes it over, failure included.
+  const started = useRef<Promise<Navigator> | undefined>(undefined);
+
+  const prepare = useCallback(() => {
+    if (navigator || started.current) return;
+    started.current = loadNavigator();
+    started.current.catch(() => undefined);
+  }, []);
 
   const open = useCallback((route: StartRoute) => {
     if (navigator) {
@@ -46,7 +54,9 @@ export function AppRoutes() {
     if (busy.current) return;
     busy.current = true;
     setFetching(true);
-    loadNavigator().then(
+    const attempt = started.current ?? loadNavigator();
+    started.current = undefined;
+    attempt.then(
       () => {
         busy.current = false;
         setOpened(route);
@@ -60,14 +70,20 @@ export function AppRoutes() {
   }, []);
 
   if (navigator && opened) return <navigator.AppNavigator initialRoute={opened} />;
-  return <StartAlone open={open} fetching={fetching} />;
+  return <StartAlone open={open} prepare={prepare} fetching={fetching} />;
 }
 
-function StartAlone({ open, fetching }: { open: (route: StartRoute) => void; fetching: boolean }) {
+interface StartAloneProps {
+  open: (route: StartRoute) => void;
+  prepare: () => void;
+  fetching: boolean;
+}
+
+function StartAlone({ open, prepare, fetching }: StartAloneProps) {
   usePageTitle('Start');
   return (
     <View style={styles.fill}>
-      <StartScreen open={open} />
+      <StartScreen open={open} prepare={prepare} />
       <Loader loading={fetching} />
     </View>
   );

@@ -24,13 +24,19 @@ const flags = [
 interface Props {
   /** Opens a route; the stack returns to one it already holds rather than stacking it again. */
   open: (route: StartRoute) => void;
+  /** Called as a tap lands, before the loader's delay: time to start fetching the route's code. */
+  prepare?: () => void;
 }
 
-function Start({ open }: Props) {
+function Start({ open, prepare }: Props) {
   const t = useTranslate();
   const { language, setLanguage } = useContext(LanguageContext);
   const [loading, setLoading] = useState(false);
-  const openAfterLoader = useDelayedOpen(setLoading, open);
+  const openLater = useDelayedOpen(setLoading, open);
+  const openAfterLoader = (route: StartRoute) => {
+    prepare?.();
+    openLater(route);
+  };
 
   // A window too short for it all (a phone on its side) scrolls rather than overlapping.
   return (
