@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { AnalyticsScreen } from '../screens/analysis/AnalyticsScreen';
 import { DataScreen } from '../screens/data/DataScreen';
@@ -39,16 +40,23 @@ export function AppNavigator({ initialRoute }: Props) {
   const [routeName, setRouteName] = useState<string | undefined>(initialRoute);
   const follow = useCallback(() => setRouteName(ref.getCurrentRoute()?.name), [ref]);
   usePageTitle(routeName);
-  const [initialState] = useState(() => ({
-    index: 1,
-    routes: [{ name: 'Start' as const }, { name: initialRoute }],
-  }));
+  // A browser shows the route at once, with Start beneath it: no frame of Start drawn again. A
+  // phone opens on Start and pushes the route, so it slides in as every later one does.
+  const [initialState] = useState(() =>
+    Platform.OS === 'web'
+      ? { index: 1, routes: [{ name: 'Start' as const }, { name: initialRoute }] }
+      : undefined,
+  );
+  const onReady = useCallback(() => {
+    if (!initialState) ref.navigate(initialRoute, undefined);
+    follow();
+  }, [follow, initialRoute, initialState, ref]);
 
   return (
     <NavigationContainer
       ref={ref}
       initialState={initialState}
-      onReady={follow}
+      onReady={onReady}
       onStateChange={follow}
       // The navigator's own titles would name the routes ("Form", "Calendar"): ours replace them.
       documentTitle={{ enabled: false }}
