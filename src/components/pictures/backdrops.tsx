@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './svg';
 
 const pale = '#F2F2F2';
 const grey = '#DBD7D1';

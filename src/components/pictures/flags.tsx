@@ -1,4 +1,4 @@
-import Svg, { Line, Path, Rect } from 'react-native-svg';
+import Svg, { Line, Path, Rect } from './svg';
 
 const white = '#F0F0F0';
 const red = '#D80027';

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from './svg';
 
 // Drawn for the accent bar, so everything here is white on transparent.
 const white = '#FFF';

@@ -1,13 +1,5 @@
 import { useId, type ComponentType, type ReactNode } from 'react';
-import Svg, {
-  Circle,
-  Defs,
-  Ellipse,
-  LinearGradient,
-  Path,
-  RadialGradient,
-  Stop,
-} from 'react-native-svg';
+import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, RadialGradient, Stop } from './svg';
 
 export type TypeId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 

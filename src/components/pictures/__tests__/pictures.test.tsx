@@ -9,7 +9,7 @@ import Svg, {
   RadialGradient,
   Rect,
   Stop,
-} from 'react-native-svg';
+} from '../svg';
 
 import {
   Add,

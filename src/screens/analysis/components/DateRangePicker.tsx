@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../components/pictures/svg';
 
 import { Calendar, type DateData } from '../../../components/Calendar';
 import { Colors } from '../../../components/Colors';
