@@ -1,7 +1,8 @@
 /**
  * `npm run bench:web`: how fast the exported web app starts, against a bare Expo web export
  * (one Text, `bench/web/baseline`) built here with the same toolchain. Fresh browser contexts,
- * the two sites interleaved pair by pair, CPU at 1× and throttled 4× (a mid-range phone).
+ * the two sites interleaved pair by pair, CPU at 1× and throttled 4× (a mid-range phone). For
+ * the app it also times the first tap on CREATE LOG, which fetches the screens past Start.
  * It prints and never fails on its figures: timings on a shared machine are for reading, not for
  * gating. It does fail when it cannot measure at all, so the one-pair run of `npm test` proves
  * that it still works.
