@@ -7,7 +7,7 @@ const items = [
   { label: 'Large', value: 'large' },
 ];
 
-function renderDropdown(selectedValue: string) {
+function renderDropdown(selectedValue: string, enabled = true) {
   const onValueChange = jest.fn();
   render(
     <Dropdown
@@ -15,6 +15,7 @@ function renderDropdown(selectedValue: string) {
       items={items}
       selectedValue={selectedValue}
       onValueChange={onValueChange}
+      enabled={enabled}
     />,
   );
   const select = screen.getByLabelText<HTMLSelectElement>('Size');
@@ -42,5 +43,15 @@ describe('Dropdown', () => {
     const { select, onValueChange } = renderDropdown('None');
     fireEvent.change(select, { target: { value: 'small' } });
     expect(onValueChange).toHaveBeenCalledWith('small');
+  });
+
+  it.each([
+    { case: 'a disabled dropdown', selectedValue: 'large', enabled: false, picked: 'small' },
+    { case: 'the value already shown', selectedValue: 'large', enabled: true, picked: 'large' },
+  ])('reports nothing for $case', ({ selectedValue, enabled, picked }) => {
+    const { select, onValueChange } = renderDropdown(selectedValue, enabled);
+    expect(select.disabled).toBe(!enabled);
+    fireEvent.change(select, { target: { value: picked } });
+    expect(onValueChange).not.toHaveBeenCalled();
   });
 });

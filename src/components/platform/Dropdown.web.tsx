@@ -1,0 +1,58 @@
+import type { CSSProperties } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DropdownProps } from './types';
+
+/**
+ * The browser's own `<select>`, found by its label, as the native file's picker draws it on the web.
+ * Drawn here through react-dom because the picker library's web build imports react-native-web's
+ * whole index, which would load every module of it with the first screen past Start. A value that
+ * is not among the items (an older entry's, say) still shows, as a first item that cannot be picked.
+ */
+export function Dropdown({
+  label,
+  items,
+  selectedValue,
+  onValueChange,
+  enabled = true,
+}: DropdownProps) {
+  const known = items.some((item) => item.value === selectedValue);
+
+  return (
+    <View style={styles.field} pointerEvents={enabled ? 'auto' : 'none'}>
+      <Text style={styles.label}>{label}</Text>
+      <select
+        aria-label={label}
+        value={selectedValue}
+        disabled={!enabled}
+        onChange={(event) => {
+          const picked = event.currentTarget.value;
+          if (enabled && picked !== selectedValue && items.some((item) => item.value === picked)) {
+            onValueChange(picked);
+          }
+        }}
+        style={selectStyle}
+      >
+        {known ? null : (
+          <option value={selectedValue} disabled>
+            {selectedValue}
+          </option>
+        )}
+        {items.map((item) => (
+          <option key={item.value} value={item.value}>
+            {item.label}
+          </option>
+        ))}
+      </select>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  label: { fontSize: 15, color: '#404447' },
+});
+
+// Only what the picker set: the browser draws the rest (font, border, arrow, focus ring, the
+// dimmed disabled look), as it did before.
+const selectStyle: CSSProperties = { color: '#404447', minHeight: 44 };
