@@ -4,8 +4,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { DiaryElsewhereNotice } from '../components/DiaryElsewhereNotice';
-// Straight from their files, not the platform index: that index also holds the dropdown, whose
-// web picker imports all of react-native-web (57 kB gzip) onto the start path.
+// Straight from their files, not the platform index: that index also holds the date picker and
+// the dropdown, which only the screens past Start draw.
 import { AlertHost } from '../components/platform/AlertHost';
 import { KeyboardProvider } from '../components/platform/KeyboardProvider';
 import { createTable } from '../core/db';
