@@ -1,10 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { DropdownField, isKnownValue, isNewChoice } from './DropdownField';
 import type { DropdownProps } from './types';
 
 /**
- * A labelled picker; a real `<select>` on the web, found there by its label. A value that is not
+ * A labelled picker (the web draws its own `<select>`: Dropdown.web.tsx). A value that is not
  * among the items (an older entry's, say) still shows, as a first item that cannot be picked.
  */
 export function Dropdown({
@@ -14,22 +15,17 @@ export function Dropdown({
   onValueChange,
   enabled = true,
 }: DropdownProps) {
-  const known = items.some((item) => item.value === selectedValue);
+  const known = isKnownValue(items, selectedValue);
 
   return (
-    // The iOS wheel has no disabled state of its own: a disabled dropdown takes no touches there.
-    <View style={styles.field} pointerEvents={enabled ? 'auto' : 'none'}>
-      <Text style={styles.label}>{label}</Text>
+    <DropdownField label={label} enabled={enabled}>
       <Picker
         accessibilityLabel={label}
         selectedValue={selectedValue}
         enabled={enabled}
         onValueChange={(value) => {
-          // Android reports the selection it mounted with, and the shown-only value is no choice.
           const picked = String(value);
-          if (enabled && picked !== selectedValue && items.some((item) => item.value === picked)) {
-            onValueChange(picked);
-          }
+          if (isNewChoice(picked, { items, selectedValue, enabled })) onValueChange(picked);
         }}
         style={styles.picker}
       >
@@ -38,12 +34,10 @@ export function Dropdown({
           <Picker.Item key={item.value} label={item.label} value={item.value} />
         ))}
       </Picker>
-    </View>
+    </DropdownField>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
-  label: { fontSize: 15, color: '#404447' },
   picker: { color: '#404447', minHeight: 44 },
 });

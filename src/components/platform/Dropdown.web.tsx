@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { DropdownField, isKnownValue, isNewChoice } from './DropdownField';
 import type { DropdownProps } from './types';
 
 /**
@@ -16,20 +16,17 @@ export function Dropdown({
   onValueChange,
   enabled = true,
 }: DropdownProps) {
-  const known = items.some((item) => item.value === selectedValue);
+  const known = isKnownValue(items, selectedValue);
 
   return (
-    <View style={styles.field} pointerEvents={enabled ? 'auto' : 'none'}>
-      <Text style={styles.label}>{label}</Text>
+    <DropdownField label={label} enabled={enabled}>
       <select
         aria-label={label}
         value={selectedValue}
         disabled={!enabled}
         onChange={(event) => {
           const picked = event.currentTarget.value;
-          if (enabled && picked !== selectedValue && items.some((item) => item.value === picked)) {
-            onValueChange(picked);
-          }
+          if (isNewChoice(picked, { items, selectedValue, enabled })) onValueChange(picked);
         }}
         style={selectStyle}
       >
@@ -44,14 +41,9 @@ export function Dropdown({
           </option>
         ))}
       </select>
-    </View>
+    </DropdownField>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { gap: 6 },
-  label: { fontSize: 15, color: '#404447' },
-});
 
 // Only what the picker set: the browser draws the rest (font, border, arrow, focus ring, the
 // dimmed disabled look), as it did before.
