@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useContext, useEffect } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { DiaryElsewhereNotice } from '../components/DiaryElsewhereNotice';
@@ -13,11 +13,13 @@ import { LanguageContext, LanguageProvider, useTranslate } from '../core/i18n';
 import { store } from '../core/store';
 import { AppRoutes } from './AppRoutes';
 import { markPageLanguage, preparePage } from './preparePage';
+import { startMetrics } from './windowMetrics';
 
 // Keep the splash up until the first screen is drawn; a host without a splash just says no.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ duration: 400, fade: true });
 preparePage();
+const metrics = startMetrics();
 
 export function App() {
   useEffect(() => {
@@ -28,7 +30,7 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <LanguageProvider>
           <KeyboardProvider>
