@@ -283,31 +283,25 @@ export function createEntryDatabase(
     });
 
   // One queued task for the whole restore, so no other statement can land inside its transaction,
-  // and a read issued after it sees all of it or, when it failed, none of it.
+  // and a read issued after it sees all of it or, when it failed, none of it. A failure part-way
+  // is rolled back by the runner, which does so after every failed task (and skips the rollback
+  // when the worker has stopped answering, rather than wait out another bound).
   const restore = (entries: readonly LogEntry[], onProgress?: RestoreProgress) =>
     withConnection(async (db): Promise<RestoreResult> => {
       await db.runAsync(BEGIN, []);
-      try {
-        const stored = await db.getAllAsync<{ id: string }>(SELECT_IDS, []);
-        const { toAdd, alreadyPresent } = planMerge(
-          stored.map((row) => row.id),
-          entries,
-        );
-        for (let written = 0; written < toAdd.length; written += RESTORE_CHUNK) {
-          if (written % PROGRESS_STEP === 0) onProgress?.(written, toAdd.length);
-          const chunk = toAdd.slice(written, written + RESTORE_CHUNK);
-          await db.runAsync(insertRows(chunk.length), chunk.flatMap(rowColumns));
-        }
-        onProgress?.(toAdd.length, toAdd.length);
-        await db.runAsync(COMMIT, []);
-        return { added: toAdd.length, alreadyPresent };
-      } catch (error) {
-        // The first failure is what the caller needs to hear; a rollback that fails too (the
-        // transaction already gone with the connection) adds nothing to it. The runner then
-        // replaces the connection all the same.
-        await db.runAsync(ROLLBACK, []).catch(() => undefined);
-        throw error;
+      const stored = await db.getAllAsync<{ id: string }>(SELECT_IDS, []);
+      const { toAdd, alreadyPresent } = planMerge(
+        stored.map((row) => row.id),
+        entries,
+      );
+      for (let written = 0; written < toAdd.length; written += RESTORE_CHUNK) {
+        if (written % PROGRESS_STEP === 0) onProgress?.(written, toAdd.length);
+        const chunk = toAdd.slice(written, written + RESTORE_CHUNK);
+        await db.runAsync(insertRows(chunk.length), chunk.flatMap(rowColumns));
       }
+      onProgress?.(toAdd.length, toAdd.length);
+      await db.runAsync(COMMIT, []);
+      return { added: toAdd.length, alreadyPresent };
     });
 
   /**
