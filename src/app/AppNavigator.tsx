@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useOpenRoute } from '../components/useDelayedNavigate';
 import { AnalyticsScreen } from '../screens/analysis/AnalyticsScreen';
 import { DataScreen } from '../screens/data/DataScreen';
 import { EditFormScreen } from '../screens/history/EditFormScreen';
@@ -10,7 +11,7 @@ import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { LogWizard } from '../screens/log/LogWizard';
 import { StartScreen } from '../screens/start/StartScreen';
 import { usePageTitle } from './pageTitles';
-import type { RootStackParamList, ScreenProps, StartRoute } from './routes';
+import type { RootStackParamList, StartRoute } from './routes';
 
 // The stack and every screen past the start screen, fetched as one piece when the start screen
 // first opens a route (see AppRoutes). One piece on purpose: the web build puts whatever two
@@ -19,12 +20,8 @@ import type { RootStackParamList, ScreenProps, StartRoute } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function StartOnStack({ navigation }: ScreenProps<'Start'>) {
-  // A route already in the stack is returned to, never stacked a second time.
-  const open = useCallback(
-    (route: StartRoute) => navigation.navigate(route, undefined, { pop: true }),
-    [navigation],
-  );
+function StartOnStack() {
+  const open = useOpenRoute();
   return <StartScreen open={open} />;
 }
 

@@ -6,13 +6,17 @@ import { useDelayedOpen } from './useDelayedOpen';
 
 type PlainRoute = Exclude<RouteName, 'EditForm'>;
 
-/** `useDelayedOpen` onto a route of the stack. */
-export function useDelayedNavigate(setLoading: (loading: boolean) => void) {
+/** Opens a route of the stack; a route already in the stack is returned to, never stacked again. */
+export function useOpenRoute() {
   const navigation = useNavigation();
-  // A route already in the stack is returned to, never stacked a second time.
-  const open = useCallback(
+  return useCallback(
     (route: PlainRoute) => navigation.navigate(route, undefined, { pop: true }),
     [navigation],
   );
+}
+
+/** `useDelayedOpen` onto a route of the stack. */
+export function useDelayedNavigate(setLoading: (loading: boolean) => void) {
+  const open = useOpenRoute();
   return useDelayedOpen(setLoading, open);
 }
