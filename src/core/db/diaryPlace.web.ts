@@ -24,6 +24,10 @@ const setState = (next: PlaceState) => {
 };
 
 let releaseLock: (() => void) | undefined;
+const dropLock = () => {
+  releaseLock?.();
+  releaseLock = undefined;
+};
 let hooks: Parameters<DiaryPlace['attach']>[0] = {
   closeConnection: async () => undefined,
   afterTaking: async () => undefined,
@@ -125,8 +129,7 @@ async function letGo() {
   // Queued behind whatever this tab has issued, so a save under way finishes first.
   await hooks.closeConnection().catch(() => undefined);
   restartWorker();
-  releaseLock?.();
-  releaseLock = undefined;
+  dropLock();
 }
 
 async function open() {
@@ -147,8 +150,7 @@ async function open() {
       if (!looksHeld(error)) throw error;
       if (attempt >= OPEN_ATTEMPTS) {
         // Held by a tab that does not take part in the lock: offer "Use here" all the same.
-        releaseLock?.();
-        releaseLock = undefined;
+        dropLock();
         setState('elsewhere');
         throw new DiaryElsewhereError(String(error));
       }
