@@ -1,6 +1,7 @@
 // The analysis ranges as plain numbers, with nothing from React Native, so the benchmark and the
 // unit tables run them under Node exactly as the screen does.
 import type { StringKey } from '../../core/i18n/strings/en';
+import { startOfLocalDay } from '../../core/localDay';
 
 /** Two instants in epoch milliseconds, both included when entries are selected by their day. */
 export interface TimeInterval {
@@ -33,13 +34,6 @@ export const rangeOptions: readonly RangeOption[] = [
 
 export const initialPreset = rangeOptions[2];
 
-/** The local midnight that begins the day of `instant`. */
-export function localMidnight(instant: number): number {
-  const day = new Date(instant);
-  day.setHours(0, 0, 0, 0);
-  return day.getTime();
-}
-
 /**
  * The range the statistics read. A preset ends at today's midnight and begins exactly its length
  * earlier, in milliseconds rather than calendar days: across a change to or from summer time the
@@ -51,7 +45,7 @@ export function currentRange(
   now: number,
 ): TimeInterval {
   if (custom) return custom;
-  const endDate = localMidnight(now);
+  const endDate = startOfLocalDay(now);
   return { startDate: endDate - preset.millisec, endDate };
 }
 

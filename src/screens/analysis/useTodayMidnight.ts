@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { localMidnight } from './analysisRange';
+import { startOfLocalDay } from '../../core/localDay';
 
 function nextMidnight(now: number): number {
-  const next = new Date(localMidnight(now));
+  const next = new Date(startOfLocalDay(now));
   next.setDate(next.getDate() + 1);
   return next.getTime();
 }
@@ -13,7 +13,7 @@ function nextMidnight(now: number): number {
  * analysis counts its preset from the new day without waiting for the next redraw.
  */
 export function useTodayMidnight(): number {
-  const [midnight, setMidnight] = useState(() => localMidnight(Date.now()));
+  const [midnight, setMidnight] = useState(() => startOfLocalDay(Date.now()));
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout>;
@@ -22,7 +22,7 @@ export function useTodayMidnight(): number {
       // A little past midnight: a timer may fire a few milliseconds early.
       timer = setTimeout(
         () => {
-          setMidnight(localMidnight(Date.now()));
+          setMidnight(startOfLocalDay(Date.now()));
           waitForTomorrow();
         },
         nextMidnight(now) - now + 50,

@@ -1,4 +1,3 @@
-import { dayjs } from '../../core/i18n/dates';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +19,8 @@ import {
 } from '../../core/catalogues';
 import { deleteQuery, updateQuery, type YesNo } from '../../core/db';
 import { upper, useTranslate, type StringKey } from '../../core/i18n';
-import { startOfLocalDay } from './agendaItems';
+import { dayjs } from '../../core/i18n/dates';
+import { startOfLocalDay } from '../../core/localDay';
 import { HandedDropdown } from './components/HandedDropdown';
 import { formFromEntry, NO_MOVEMENT, recordToSave, type EditForm } from './editForm';
 

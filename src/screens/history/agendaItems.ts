@@ -1,5 +1,6 @@
 // The history's filling, kept free of React Native so the benchmark can run it under Node.
 import type { LogEntry } from '../../core/db/types';
+import { startOfLocalDay } from '../../core/localDay';
 
 /** Days listed before today, and days from today on: 720 in all. */
 export const DAYS_BEFORE = 360;
@@ -15,13 +16,6 @@ const keyOf = (day: Date) =>
 
 /** The local calendar date of an instant, as "YYYY-MM-DD". */
 export const dayKey = (instant: number) => keyOf(new Date(instant));
-
-/** The local midnight that begins the day of `instant`. */
-export function startOfLocalDay(instant: number): number {
-  const day = new Date(instant);
-  day.setHours(0, 0, 0, 0);
-  return day.getTime();
-}
 
 /**
  * The 720 days around `today`, each with its key and its local midnight. Days are stepped through
