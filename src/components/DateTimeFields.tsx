@@ -1,7 +1,7 @@
-import { dayjs } from '../core/i18n/dates';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../core/i18n';
+import { dayjs } from '../core/i18n/dates';
 import { AppText } from './AppText';
 import { Colors } from './Colors';
 import { DateButton } from './DateButton';

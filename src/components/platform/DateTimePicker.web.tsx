@@ -1,7 +1,7 @@
-import { dayjs } from '../../core/i18n/dates';
 import { useContext, type CSSProperties } from 'react';
 
 import { LanguageContext, useTranslate, type StringKey } from '../../core/i18n';
+import { dayjs } from '../../core/i18n/dates';
 import { Colors } from '../Colors';
 import { fontFamily } from '../fonts';
 import { daysInMonth, withDay, withTime, yearChoices } from './localInputValue';

@@ -1,4 +1,3 @@
-import { dayjs } from '../../core/i18n/dates';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
@@ -7,6 +6,7 @@ import { Colors } from '../../components/Colors';
 import { Header } from '../../components/Header';
 import { withSafeAreaView } from '../../components/wrappers';
 import { useTranslate, type Translate } from '../../core/i18n';
+import { dayjs } from '../../core/i18n/dates';
 import { fillIn } from './fillIn';
 import { RestoreReportView } from './RestoreReportView';
 import { useDiaryFiles, type DataStatus } from './useDiaryFiles';

@@ -1,8 +1,7 @@
-import { dayjs } from '../../core/i18n/dates';
-
 import { showAlert } from '../../components/platform';
 import { selectQueryByDate } from '../../core/db';
 import type { Translate } from '../../core/i18n';
+import { dayjs } from '../../core/i18n/dates';
 
 /** Blood in at least this many earlier entries near the new one's day calls for a doctor. */
 export const EARLIER_BLOOD_ENTRIES = 2;

@@ -1,4 +1,3 @@
-import { dayjs } from '../../../core/i18n/dates';
 import { memo, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Colors } from '../../../components/Colors';
 import { IconButton } from '../../../components/IconButton';
 import { ArrowLeft, ArrowRight } from '../../../components/pictures';
 import { LanguageContext, useTranslate } from '../../../core/i18n';
+import { dayjs } from '../../../core/i18n/dates';
 
 interface Props {
   /** The selected day's key, "YYYY-MM-DD". */

@@ -1,10 +1,10 @@
-import { dayjs } from '../../../core/i18n/dates';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../components/Colors';
 import type { LogEntry } from '../../../core/db';
+import { dayjs } from '../../../core/i18n/dates';
 import type { AgendaSection } from '../agendaItems';
 import { EntryRow, ROW_GAP, ROW_HEIGHT } from './EntryRow';
 

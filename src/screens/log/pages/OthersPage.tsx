@@ -1,4 +1,3 @@
-import { dayjs } from '../../../core/i18n/dates';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { NotesField } from '../../../components/NotesField';
 import { KeyboardAwareScrollView } from '../../../components/platform';
 import { withSecondBackground, withSafeAreaView } from '../../../components/wrappers';
 import { upper, useTranslate, type StringKey } from '../../../core/i18n';
+import { dayjs } from '../../../core/i18n/dates';
 import { getDraft, reduxSetOthers, useAppDispatch, useAppSelector } from '../../../core/store';
 import { PageHeadline } from '../components/PageHeadline';
 import { YesNoRow } from '../components/YesNoRow';
