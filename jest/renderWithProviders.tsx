@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppRoutes } from '../src/app/AppRoutes';
+import { AppRoutes } from '../src/shell/AppRoutes';
 import { AlertHost } from '../src/components/platform';
 import { LanguageProvider } from '../src/core/i18n';
 import { createAppStore, type AppStore } from '../src/core/store';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../shell/routes';
 import { useDelayedOpen } from './useDelayedOpen';
 
 type PlainRoute = Exclude<RouteName, 'EditForm'>;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
 import { chooseFromList } from '../../components/platform';

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
 import { Colors } from '../../components/Colors';
 import { DateTimeFields } from '../../components/DateTimeFields';

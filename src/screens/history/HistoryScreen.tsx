@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
 import { Colors } from '../../components/Colors';
 import { Header } from '../../components/Header';

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { LogBox } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { HiddenFromUse } from '../../components/platform';
 import { COLUMN_MAX_WIDTH, ScreenColumn } from '../../components/wrappers';
 import { ColorPage } from './pages/ColorPage';

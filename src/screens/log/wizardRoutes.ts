@@ -2,7 +2,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 
 /** The wizard's pages in the order of the dots and of the arrows. */
 export const WIZARD_PAGES = ['Type', 'Size', 'Color', 'Others', 'Summary'] as const;

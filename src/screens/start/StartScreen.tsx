@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { StartRoute } from '../../app/routes';
+import type { StartRoute } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
 import { Colors } from '../../components/Colors';
 import { Loader } from '../../components/Loader';
