@@ -25,6 +25,19 @@ import { HandedDropdown } from './components/HandedDropdown';
 import { formFromEntry, NO_MOVEMENT, recordToSave, type EditForm } from './editForm';
 
 type Answer = 'urgency' | 'blood' | 'painful';
+type LowerField = 'size' | 'color' | Answer;
+type Handed = Record<LowerField, string>;
+
+const lowerFields: LowerField[] = ['size', 'color', 'urgency', 'blood', 'painful'];
+
+/** The form's value for what a lower dropdown shows: an id, yes or no, or unset for "None". */
+function formValue(field: LowerField, shown: string): Partial<EditForm> {
+  if (field === 'size' || field === 'color') {
+    const id = Number(shown);
+    return { [field]: Number.isInteger(id) ? id : null };
+  }
+  return { [field]: shown === 'yes' ? true : shown === 'no' ? false : null };
+}
 
 const answers: { field: Answer; label: StringKey }[] = [
   { field: 'urgency', label: 'UrgencyHeadline' },
@@ -59,18 +72,35 @@ function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
 
   const none = t('None');
   const noMovement = form.type === NO_MOVEMENT;
-  const lowerHidden = opened.type === NO_MOVEMENT || noMovement;
   const idOf = (found: { id: number } | undefined) => (found ? String(found.id) : none);
   const answerOf = (answer: YesNo) => (answer === null ? none : answer ? 'yes' : 'no');
-  const handed = {
-    type: idOf(getTypeDetails(opened.type, t)),
-    size: lowerHidden ? none : idOf(getSizeDetails(opened.size, t)),
-    color: lowerHidden ? none : idOf(getColorDetails(opened.color, t)),
-    urgency: lowerHidden ? none : answerOf(opened.urgency),
-    blood: lowerHidden ? none : answerOf(opened.blood),
-    painful: lowerHidden ? none : answerOf(opened.painful),
+  // What each dropdown is handed while the form holds `type`: the opened entry's values, or
+  // "None" while either the opened entry or the chosen type is a day without a movement.
+  const handedFor = (type: number | null): Handed => {
+    const hidden = opened.type === NO_MOVEMENT || type === NO_MOVEMENT;
+    return {
+      size: hidden ? none : idOf(getSizeDetails(opened.size, t)),
+      color: hidden ? none : idOf(getColorDetails(opened.color, t)),
+      urgency: hidden ? none : answerOf(opened.urgency),
+      blood: hidden ? none : answerOf(opened.blood),
+      painful: hidden ? none : answerOf(opened.painful),
+    };
   };
+  const handed = handedFor(form.type);
+  const handedType = idOf(getTypeDetails(opened.type, t));
   const change = (fields: Partial<EditForm>) => setForm((current) => ({ ...current, ...fields }));
+
+  // A dropdown handed a new value shows it, so the form takes it too: Save stores what is shown,
+  // never a choice made before a switch to a day without a movement and back.
+  const chooseType = (type: number) => {
+    const before = handedFor(form.type);
+    const after = handedFor(type);
+    const takenBack: Partial<EditForm> = {};
+    for (const field of lowerFields) {
+      if (after[field] !== before[field]) Object.assign(takenBack, formValue(field, after[field]));
+    }
+    change({ ...takenBack, type });
+  };
 
   const onDate = (picked: Date) => {
     // The day is stored as its local midnight, whatever time of day the picker carried.
@@ -125,9 +155,9 @@ function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
           <HandedDropdown
             label={`${t('Type')}:`}
             items={choices.types}
-            handed={handed.type}
+            handed={handedType}
             enabled
-            onChoose={(value) => change({ type: Number(value) })}
+            onChoose={(value) => chooseType(Number(value))}
           />
           <HandedDropdown
             label={`${t('SizeHeadline')}:`}

@@ -172,7 +172,7 @@ describe('the edit screen', () => {
     await expect(stored()).resolves.toEqual(before);
   });
 
-  it('hands the opened values back after type 8 and another type, and saves what was chosen', async () => {
+  it('hands the opened values back after type 8 and another type, and saves what is shown', async () => {
     const { user } = await openEntry(movement);
     const lower = ['Size:', 'Colour:', 'Urgency:', 'Blood:', 'Pain:'];
     choose('Size:', 'Large');
@@ -185,8 +185,15 @@ describe('the edit screen', () => {
     expect(lower.map(shown)).toEqual(['Medium', 'GREEN', 'Yes', 'No', 'Yes']);
     await user.press(screen.getByLabelText('Save'));
     await screen.findByRole('header', { name: 'HISTORY' });
-    // The form kept the size chosen before type 8; the shown Medium was the opened entry's.
-    await expect(stored()).resolves.toMatchObject({ type: 3, size: 3, color: 3, urgency: true });
+    // Large, chosen before type 8, is no longer shown, so it is not what is stored.
+    await expect(stored()).resolves.toMatchObject({
+      type: 3,
+      size: 2,
+      color: 3,
+      urgency: true,
+      blood: false,
+      painful: true,
+    });
   });
 
   it('stores type 8 without size, colour and answers', async () => {
