@@ -44,16 +44,6 @@ jest.mock(
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
-// The wizard hands its summary bar to the pager as a page parameter; the navigation state is never
-// persisted or linked, so React Navigation's dev warning about it is noise in every wizard test.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (String(args[0]).startsWith('Non-serializable values were found in the navigation state')) {
-    return;
-  }
-  warn(...args);
-};
-
 // Capturing and sharing the analysis: native views and the system share sheet. The capture
 // gives the first bytes of a JPEG, so a test can tell the picture that reached the sheet.
 jest.mock('react-native-view-shot', () => ({

@@ -1,7 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { LogBox } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
 import { HiddenFromUse } from '../../components/platform';
@@ -15,10 +14,6 @@ import { SaveInProgress } from './SaveInProgress';
 import { WizardTabBar } from './WizardTabBar';
 import { startWindow } from './windowSize';
 import type { WizardParamList } from './wizardRoutes';
-
-// The summary hands its bar to the pager as a page parameter. Navigation state is never
-// persisted or linked here, so a view in it is harmless.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Pager = createMaterialTopTabNavigator<WizardParamList>();
 
@@ -40,9 +35,9 @@ const pageLayout = ({ children }: { children: ReactNode }) => (
 
 /**
  * Route "Form": every page is built at once, in page order, so their first writes to the draft
- * run reset first and the summary's bar exists before anyone can reach it. Pages change only by
- * the arrows and by taps: a sideways swipe on a list of tiles is too easy to make by accident,
- * and in a browser it would compete with the back gesture.
+ * run reset first. Pages change only by the arrows and by taps: a sideways swipe on a list of
+ * tiles is too easy to make by accident, and in a browser it would compete with the back gesture.
+ * The summary's Back and Save are drawn by the pager's own bar, as a child it owns.
  */
 export function LogWizard(_props: ScreenProps<'Form'>) {
   // The bar belongs to the column too, so its arrows stay beside the page on a wide window.

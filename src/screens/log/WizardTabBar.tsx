@@ -6,20 +6,22 @@ import { Colors } from '../../components/Colors';
 import { IconButton } from '../../components/IconButton';
 import { ArrowLeft, ArrowRight } from '../../components/pictures';
 import { useTranslate } from '../../core/i18n';
-import type { WizardParamList } from './wizardRoutes';
+import { SummaryBar } from './components/SummaryBar';
 
 /** Arrows and dots on the first four pages; the summary's own bar on the last one. */
-export function WizardTabBar({ state, navigation }: MaterialTopTabBarProps) {
+export function WizardTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps) {
   const t = useTranslate();
   const { bottom } = useSafeAreaInsets();
   const current = state.routes[state.index];
 
   if (current.name === 'Summary') {
-    const params = current.params as WizardParamList['Summary'];
-    return <View style={{ marginBottom: bottom }}>{params?.layout}</View>;
+    return (
+      <View style={{ marginBottom: bottom }}>
+        <SummaryBar navigation={descriptors[current.key].navigation} />
+      </View>
+    );
   }
 
-  // A plain jump would drop the page's parameters, and with them the summary's bar.
   const jump = (index: number) =>
     navigation.navigate(state.routes[index].name, undefined, { merge: true });
   const goBack = () => {

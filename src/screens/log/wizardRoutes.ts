@@ -1,6 +1,5 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
-import type { ReactElement } from 'react';
 
 import type { ScreenProps } from '../../shell/routes';
 
@@ -14,8 +13,7 @@ export type WizardParamList = {
   Size: undefined;
   Color: undefined;
   Others: undefined;
-  /** `layout`: the Back and Save bar the summary hands to the pager. */
-  Summary: { layout?: ReactElement } | undefined;
+  Summary: undefined;
 };
 
 export type WizardPageProps<P extends WizardPage> = CompositeScreenProps<

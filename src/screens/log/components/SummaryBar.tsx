@@ -1,22 +1,64 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../components/Colors';
+import { showSaveFailure } from '../../../components/storageAlert';
+import { insertQuery } from '../../../core/db';
 import { upper, useTranslate } from '../../../core/i18n';
+import { getDraft, resetPoop, useAppDispatch, useAppSelector } from '../../../core/store';
+import { bloodVerification } from '../bloodVerification';
+import { useSetSaving } from '../SaveInProgress';
 
 interface Props {
-  onBack: () => void;
-  onSave: () => void;
+  /** The summary page's own navigation: Back goes to the page before it, Save leaves the wizard. */
+  navigation: NavigationProp<ParamListBase>;
 }
 
-export function SummaryBar({ onBack, onSave }: Props) {
+/** The summary's Back and Save, drawn by the pager in place of the arrows. */
+export function SummaryBar({ navigation }: Props) {
   const t = useTranslate();
+  const dispatch = useAppDispatch();
+  // Read at the tap, so Save always stores what the pages hold now.
+  const draft = useAppSelector(getDraft);
+  const setSaving = useSetSaving();
+  // One tap, one entry: taps on Save or Back while a save is under way are ignored.
+  const saving = useRef(false);
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setSaving(true);
+    if (draft.blood === true && draft.creationDate !== undefined) {
+      bloodVerification(draft.creationDate, t);
+    }
+    try {
+      await insertQuery(draft);
+    } catch (error) {
+      // The draft stays as it is; the message says whether saving again is safe.
+      saving.current = false;
+      setSaving(false);
+      showSaveFailure(error, t);
+      return;
+    }
+    dispatch(resetPoop());
+    setSaving(false);
+    navigation.getParent()?.reset({
+      index: 1,
+      routes: [{ name: 'Start' }, { name: 'Calendar', params: { saved: true } }],
+    });
+  };
+  const back = () => {
+    if (!saving.current) navigation.goBack();
+  };
+
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" onPress={onBack} style={styles.half}>
+      <Pressable accessibilityRole="button" onPress={back} style={styles.half}>
         <AppText style={styles.text}>{upper(t('BackButton'))}</AppText>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onSave} style={styles.half}>
+      <Pressable accessibilityRole="button" onPress={save} style={styles.half}>
         <AppText style={styles.text}>{upper(t('SaveButton'))}</AppText>
       </Pressable>
     </View>

@@ -1,29 +1,19 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type Text } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../components/Colors';
 import { FitInBox } from '../../../components/FitInBox';
 import { largePictureSize } from '../../../components/pictures';
-import { showSaveFailure } from '../../../components/storageAlert';
 import { withSafeAreaView, withThirdBackground } from '../../../components/wrappers';
 import { getColorDetails, getSizeDetails, getTypeDetails } from '../../../core/catalogues';
-import { insertQuery } from '../../../core/db';
 import { useTranslate, type StringKey } from '../../../core/i18n';
-import { getDraft, resetPoop, useAppDispatch, useAppSelector } from '../../../core/store';
-import { bloodVerification } from '../bloodVerification';
-import { SummaryBar } from '../components/SummaryBar';
-import { useSetSaving } from '../SaveInProgress';
+import { getDraft, useAppSelector } from '../../../core/store';
 import { useFocusWhenShown } from '../useFocusWhenShown';
 import type { WizardPageProps } from '../wizardRoutes';
 
-function Summary({ navigation }: WizardPageProps<'Summary'>) {
+function Summary(_props: WizardPageProps<'Summary'>) {
   const t = useTranslate();
-  const dispatch = useAppDispatch();
   const draft = useAppSelector(getDraft);
-  const setSaving = useSetSaving();
-  // One tap, one entry: taps on Save or Back while a save is under way are ignored.
-  const saving = useRef(false);
   const headlineRef = useFocusWhenShown<Text>();
 
   const type = getTypeDetails(draft.type, t);
@@ -31,37 +21,6 @@ function Summary({ navigation }: WizardPageProps<'Summary'>) {
   const color = getColorDetails(draft.color, t);
   const movement = type !== undefined && type.id !== 8;
   const swatchPaint = { backgroundColor: color ? color.value : Colors.OTHERS };
-
-  useEffect(() => {
-    const save = async () => {
-      if (saving.current) return;
-      saving.current = true;
-      setSaving(true);
-      if (draft.blood === true && draft.creationDate !== undefined) {
-        bloodVerification(draft.creationDate, t);
-      }
-      try {
-        await insertQuery(draft);
-      } catch (error) {
-        // The draft stays as it is; the message says whether saving again is safe.
-        saving.current = false;
-        setSaving(false);
-        showSaveFailure(error, t);
-        return;
-      }
-      dispatch(resetPoop());
-      setSaving(false);
-      navigation.getParent()?.reset({
-        index: 1,
-        routes: [{ name: 'Start' }, { name: 'Calendar', params: { saved: true } }],
-      });
-    };
-    const back = () => {
-      if (!saving.current) navigation.goBack();
-    };
-    // A new bar for every draft, so Save always stores what the pages hold now.
-    navigation.setParams({ layout: <SummaryBar onBack={back} onSave={save} /> });
-  }, [draft, dispatch, navigation, setSaving, t]);
 
   return (
     <View style={styles.page}>
