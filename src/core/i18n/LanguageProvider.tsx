@@ -15,15 +15,14 @@ import {
   getLanguage,
   setReduxLanguage,
   useAppDispatch,
-  useAppSelector,
+  useAppStore,
 } from '../store';
 import {
-  activeLookupLanguage,
-  applyLocales,
+  activeLanguage,
   isSupportedLanguage,
   lookUp,
-  subscribeToLookup,
-  switchLookup,
+  subscribeToLanguage,
+  switchLanguage,
   type Translate,
 } from './i18n';
 
@@ -44,33 +43,40 @@ function deviceDefault(): string {
   return isSupportedLanguage(code) ? code : 'en';
 }
 
+/** The active language; the calling component redraws when it changes. */
+const useActiveLanguage = () =>
+  useSyncExternalStore(subscribeToLanguage, activeLanguage, activeLanguage);
+
 /**
  * Settles the language at start: Polish at first drawing, then the store's (the device's) code,
- * then what the user picked last time, or pl/en by the device, English otherwise.
+ * then what the user picked last time, or pl/en by the device, English otherwise. Every switch
+ * goes to the lookup, which the texts are drawn from, and then to the store's record of it.
  */
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  const storeLanguage = useAppSelector(getLanguage);
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   // Polish at the first drawing, set before any child looks a text up.
-  const [language, setLanguageState] = useState(() => {
-    switchLookup('pl');
-    return 'pl';
-  });
+  useState(() => switchLanguage('pl'));
+  const language = useActiveLanguage();
   // A flag picked while the stored choice is still being read must win over that late read.
   const pickedByUser = useRef(false);
 
-  // Deliberately after the drawing, not during it: the first frame is Polish, then the store's.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLanguageState(storeLanguage);
-  }, [storeLanguage]);
+  const settle = useCallback(
+    (code: string) => {
+      switchLanguage(code);
+      dispatch(setReduxLanguage(code));
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
+    // Deliberately after the drawing, not during it: the first frame is Polish, then the store's.
+    switchLanguage(getLanguage(store.getState()));
     let alive = true;
     AsyncStorage.getItem(LANGUAGE_STORAGE_KEY).then(
       (stored) => {
         if (!alive || pickedByUser.current) return;
-        setLanguageState(stored ?? deviceDefault());
+        settle(stored ?? deviceDefault());
       },
       // An unreadable store keeps the device's language; nothing for the user to do about it.
       () => undefined,
@@ -78,21 +84,15 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     return () => {
       alive = false;
     };
-  }, []);
-
-  useEffect(() => {
-    switchLookup(language);
-    applyLocales(language);
-  }, [language]);
+  }, [store, settle]);
 
   const setLanguage = useCallback(
     (code: string) => {
       pickedByUser.current = true;
-      setLanguageState(code);
-      dispatch(setReduxLanguage(code));
+      settle(code);
       AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code).catch(() => undefined);
     },
-    [dispatch],
+    [settle],
   );
 
   const value = useMemo(() => ({ language, setLanguage }), [language, setLanguage]);
@@ -101,6 +101,6 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
 
 /** The lookup of the active language; the calling component redraws when the language changes. */
 export function useTranslate(): Translate {
-  const code = useSyncExternalStore(subscribeToLookup, activeLookupLanguage, activeLookupLanguage);
+  const code = useActiveLanguage();
   return useCallback<Translate>((key) => lookUp(code, key), [code]);
 }

@@ -16,9 +16,13 @@ export const isSupportedLanguage = (code: string): code is SupportedLanguage =>
 // to initialise, nothing to wait for at start. Keys such as "2 days" are taken whole.
 const tables: Partial<Record<string, Strings>> = { en, pl };
 
+// The app's one record of its language: every text, date format and calendar name is derived
+// from it when it is drawn. It is a plain module value rather than the store's slice because much
+// of what needs it has no store at hand: the alerts raised after a save or a failed load, and the
+// date formats and the calendar, which load long after start. The store's slice follows it.
 // Polish until the language provider has settled the language.
-let lookupLanguage = 'pl';
-const lookupListeners = new Set<() => void>();
+let language = 'pl';
+const listeners = new Set<() => void>();
 
 /** The text of `key` in the language `code`, English where that language has no table. */
 export function lookUp(code: string, key: StringKey): string {
@@ -26,47 +30,46 @@ export function lookUp(code: string, key: StringKey): string {
 }
 
 /** Text of `key` in the active language, for code outside React (alerts from a save, say). */
-export const translate: Translate = (key) => lookUp(lookupLanguage, key);
+export const translate: Translate = (key) => lookUp(language, key);
 
 /** The language every lookup uses now; components read it through `useTranslate`. */
-export const activeLookupLanguage = () => lookupLanguage;
+export const activeLanguage = () => language;
 
-/** Calls `listener` after every switch of the lookup's language. */
-export function subscribeToLookup(listener: () => void): () => void {
-  lookupListeners.add(listener);
-  return () => lookupListeners.delete(listener);
+/** Calls `listener` after every switch of the language. */
+export function subscribeToLanguage(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Switches every text, date format and calendar name drawn from now on to `code`. */
+export function switchLanguage(code: string) {
+  if (code === language) return;
+  language = code;
+  listeners.forEach((listener) => listener());
 }
 
 /** Upper case by the full Unicode mapping, so Polish letters keep their marks: ŻÓŁTY. */
 export const upper = (text: string) => text.toUpperCase();
 
-type LocaleFollower = (locale: SupportedLanguage) => void;
-
-// The calendar and the date formats are loaded only with the screens that use them, long after the
-// language was settled, so each is told the locale in force when it arrives and every change after.
-let activeLocale: SupportedLanguage = 'en';
-const followers = new Set<LocaleFollower>();
-
-/** Calls `follow` now with the locale in force and again on every `applyLocales`. */
-export function followLocale(follow: LocaleFollower): () => void {
-  follow(activeLocale);
-  followers.add(follow);
-  return () => followers.delete(follow);
-}
+/**
+ * The date formats' and the calendar's locale for the active language. A language we have no
+ * tables for shows English texts, so its dates and month names are English too: the calendar
+ * widget has no fallback of its own and would fail to draw month names otherwise.
+ */
+export const activeLocale = (): SupportedLanguage =>
+  isSupportedLanguage(language) ? language : 'en';
 
 /**
- * Points the date formats and the calendar at `code`. A code we have no tables for keeps
- * English: the calendar widget has no fallback and would fail to draw month names otherwise.
+ * Calls `follow` now with the active locale and again whenever it changes: the calendar and the
+ * date formats load with the screens that use them, long after the language was settled.
  */
-export function applyLocales(code: string) {
-  const locale = isSupportedLanguage(code) ? code : 'en';
-  activeLocale = locale;
-  followers.forEach((follow) => follow(locale));
-}
-
-/** Switches every text looked up from now on; `applyLocales` follows for pl and en. */
-export function switchLookup(code: string) {
-  if (code === lookupLanguage) return;
-  lookupLanguage = code;
-  lookupListeners.forEach((listener) => listener());
+export function followLocale(follow: (locale: SupportedLanguage) => void): () => void {
+  let followed = activeLocale();
+  follow(followed);
+  return subscribeToLanguage(() => {
+    const locale = activeLocale();
+    if (locale === followed) return;
+    followed = locale;
+    follow(locale);
+  });
 }

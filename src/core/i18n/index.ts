@@ -1,9 +1,9 @@
 export {
-  applyLocales,
+  activeLanguage,
   followLocale,
   isSupportedLanguage,
   lookUp,
-  switchLookup,
+  switchLanguage,
   translate,
   upper,
   type StringKey,

@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
 
 import type { AppAction } from './actions';
@@ -25,3 +25,4 @@ export const store = createAppStore(deviceLanguageCode());
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppStore['dispatch']>();
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 
-import { LanguageContext, switchLookup } from '../../../core/i18n';
+import { LanguageContext, switchLanguage } from '../../../core/i18n';
 import { DateTimePicker } from '../DateTimePicker';
 
 // Runs with TZ=Europe/Warsaw: summer time began on 29 March 2026 at 02:00 (+01:00 → +02:00)
 // and ends on 25 October 2026 at 03:00.
 
 function renderPicker(value: Date, mode: 'date' | 'time', language: 'en' | 'pl' = 'en') {
-  switchLookup(language);
+  switchLanguage(language);
   const onChange = jest.fn<void, [Date | undefined]>();
   render(
     <LanguageContext.Provider value={{ language, setLanguage: () => undefined }}>

@@ -1,5 +1,5 @@
 import { SNone, None, SType3, Type3 } from '../../../components/pictures';
-import { switchLookup, translate } from '../../i18n';
+import { switchLanguage, translate } from '../../i18n';
 import {
   colorsPoop,
   getColorDetails,
@@ -10,7 +10,7 @@ import {
 } from '..';
 
 const inLanguage = (code: string) => {
-  switchLookup(code);
+  switchLanguage(code);
   return translate;
 };
 

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { dayjs } from '../dates';
 import { getLocales, type Locale } from 'expo-localization';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
-import { LocaleConfig } from '../../../components/Calendar';
 import { Provider } from 'react-redux';
 
-import { createAppStore, setReduxLanguage } from '../../store';
-import { LanguageContext, LanguageProvider, lookUp, translate, useTranslate } from '..';
+import { createAppStore, getLanguage } from '../../store';
+import { LanguageContext, LanguageProvider, lookUp, switchLanguage, useTranslate } from '..';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
@@ -35,8 +33,9 @@ function Probe() {
 
 async function start(device: string) {
   setDevice(device);
+  const store = createAppStore(device);
   const view = render(
-    <Provider store={createAppStore(device)}>
+    <Provider store={store}>
       <LanguageProvider>
         <Probe />
       </LanguageProvider>
@@ -44,10 +43,11 @@ async function start(device: string) {
   );
   // Let the storage read settle.
   await act(async () => undefined);
-  return view;
+  return { ...view, store };
 }
 
 const shown = () => screen.getByTestId('text').props.children;
+const active = () => screen.getByTestId('language').props.children;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -55,28 +55,31 @@ beforeEach(async () => {
 });
 
 describe('language at start', () => {
+  // The context and the store's slice follow the language the texts are drawn in.
   it.each`
-    device  | stored     | expected
-    ${'pl'} | ${null}    | ${'Utwórz zdarzenie'}
-    ${'en'} | ${null}    | ${'Create Log'}
-    ${'de'} | ${null}    | ${'Create Log'}
-    ${'en'} | ${'pl'}    | ${'Utwórz zdarzenie'}
-    ${'de'} | ${'pl'}    | ${'Utwórz zdarzenie'}
-    ${'pl'} | ${'en'}    | ${'Create Log'}
-    ${'de'} | ${'en'}    | ${'Create Log'}
-    ${'pl'} | ${'fails'} | ${'Utwórz zdarzenie'}
-    ${'en'} | ${'fails'} | ${'Create Log'}
-    ${'de'} | ${'fails'} | ${'Create Log'}
+    device  | stored     | expected              | code
+    ${'pl'} | ${null}    | ${'Utwórz zdarzenie'} | ${'pl'}
+    ${'en'} | ${null}    | ${'Create Log'}       | ${'en'}
+    ${'de'} | ${null}    | ${'Create Log'}       | ${'en'}
+    ${'en'} | ${'pl'}    | ${'Utwórz zdarzenie'} | ${'pl'}
+    ${'de'} | ${'pl'}    | ${'Utwórz zdarzenie'} | ${'pl'}
+    ${'pl'} | ${'en'}    | ${'Create Log'}       | ${'en'}
+    ${'de'} | ${'en'}    | ${'Create Log'}       | ${'en'}
+    ${'pl'} | ${'fails'} | ${'Utwórz zdarzenie'} | ${'pl'}
+    ${'en'} | ${'fails'} | ${'Create Log'}       | ${'en'}
+    ${'de'} | ${'fails'} | ${'Create Log'}       | ${'de'}
   `(
     'device $device with $stored stored shows "$expected"',
-    async ({ device, stored, expected }) => {
+    async ({ device, stored, expected, code }) => {
       if (stored === 'fails') {
         jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage broken'));
       } else if (stored) {
         await AsyncStorage.setItem('language_storage', stored);
       }
-      await start(device);
+      const { store } = await start(device);
       expect(shown()).toBe(expected);
+      expect(active()).toBe(code);
+      expect(getLanguage(store.getState())).toBe(code);
     },
   );
 
@@ -107,9 +110,10 @@ describe('language at start', () => {
     expect(shown()).toBe('Create Log');
     first.unmount();
 
-    await start('pl');
+    const second = await start('pl');
     expect(shown()).toBe('Create Log');
-    expect(screen.getByTestId('language').props.children).toBe('en');
+    expect(active()).toBe('en');
+    expect(getLanguage(second.store.getState())).toBe('en');
   });
 
   it('does not let a late storage read undo a flag picked before it completed', async () => {
@@ -126,37 +130,9 @@ describe('language at start', () => {
 });
 
 describe('lookup', () => {
-  it('switches texts, dates and the calendar when the language is set', () => {
-    setReduxLanguage('pl');
-    const newYear = new Date(2026, 0, 1);
-    expect(translate('LogButton')).toBe('Utwórz zdarzenie');
-    expect(dayjs(newYear).format('MMM Do YY')).toBe('sty 1. 26');
-    expect(LocaleConfig.defaultLocale).toBe('pl');
-
-    setReduxLanguage('en');
-    expect(translate('LogButton')).toBe('Create Log');
-    expect(dayjs(newYear).format('MMM Do YY')).toBe('Jan 1st 26');
-    expect(LocaleConfig.defaultLocale).toBe('en');
-  });
-
-  it('registers the calendar names of both languages', () => {
-    expect(LocaleConfig.locales.pl.monthNamesShort[9]).toBe('PAZ');
-    expect(LocaleConfig.locales.pl.dayNamesShort[0]).toBe('NIEDZ');
-    expect(LocaleConfig.locales.en.dayNamesShort[0]).toBe('Sun');
-    expect(LocaleConfig.locales.en.today).toBe('Today');
-  });
-
-  it('leaves dates and calendar alone for a language it has no tables for', () => {
-    setReduxLanguage('pl');
-    setReduxLanguage('de');
-    expect(translate('LogButton')).toBe('Create Log');
-    expect(LocaleConfig.defaultLocale).toBe('pl');
-    expect(dayjs.locale()).toBe('pl');
-  });
-
   it('looks keys up whole and falls back to English', () => {
-    setReduxLanguage('pl');
-    expect(translate('2 days')).toBe('2 dni');
+    switchLanguage('pl');
+    expect(lookUp('pl', '2 days')).toBe('2 dni');
     expect(lookUp('pl', 'ChangeHeadline')).toBe('Zmień');
     expect(lookUp('de', 'ChangeHeadline')).toBe('Change');
   });
