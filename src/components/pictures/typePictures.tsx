@@ -1,4 +1,6 @@
 import { useId, type ComponentType, type ReactNode } from 'react';
+
+import type { LargePictureName, SmallPictureName } from '../../core/catalogues';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, RadialGradient, Stop } from './svg';
 
 export type TypeId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
@@ -336,6 +338,31 @@ function entry(id: TypeId, large: ComponentType, small: ComponentType): TypePict
 /** The natural size of a type's large picture; undefined for an id that has none. */
 export function largePictureSize(id: number): Size | undefined {
   return id in sizes ? sizes[id as TypeId].large : undefined;
+}
+
+const byName: Record<LargePictureName | SmallPictureName, ComponentType> = {
+  Type1,
+  SType1,
+  Type2,
+  SType2,
+  Type3,
+  SType3,
+  Type4,
+  SType4,
+  Type5,
+  SType5,
+  Type6,
+  SType6,
+  Type7,
+  SType7,
+  None,
+  SNone,
+};
+
+/** The drawing a catalogue names for a type: `image` (large) or `smallImage`. */
+export function TypePictureOf({ name }: { name: LargePictureName | SmallPictureName }) {
+  const Picture = byName[name];
+  return <Picture />;
 }
 
 /** Each type's picture for the wizard (large) and for lists and the summary (small). */

@@ -1,4 +1,4 @@
-import { colorTable, sizeKeys } from '../catalogues/names';
+import { colorTable, NO_MOVEMENT, sizeKeys } from '../catalogues/names';
 import type { LogEntry, YesNo } from '../db/types';
 import type { Translate } from '../i18n/i18n';
 import { localDateText, localTimeText } from './format';
@@ -49,7 +49,7 @@ export function buildCsv(entries: readonly LogEntry[], t: Translate): string {
     t('NotesHeadline'),
   ];
   const rows = [...entries].sort(byDateAndTime).map((entry) => {
-    const movement = entry.type !== 8;
+    const movement = entry.type !== NO_MOVEMENT;
     const size = movement ? keyAt(sizeKeys, entry.size) : undefined;
     const color = movement ? keyAt(colorTable, entry.color) : undefined;
     return [

@@ -3,6 +3,7 @@
 import { dropNulCharacters, NOTES_LIMIT } from '../../components/notes';
 import type { LogEntry } from '../db/types';
 import { BACKUP_FORMAT, BACKUP_VERSION, type EntryField } from './format';
+import { colorTable, NO_MOVEMENT, sizeKeys } from '../catalogues/names';
 
 /** Why a whole file is refused; nothing of such a file is written. */
 export type FileProblem = 'notBackup' | 'damaged' | 'newerVersion';
@@ -29,7 +30,7 @@ const isIntegerIn = (low: number, high: number) => (value: unknown) =>
 const orUnsetOnType8 =
   (check: (value: unknown) => boolean): Check =>
   (value, entry) =>
-    check(value) || (entry.type === 8 && value === null);
+    check(value) || (entry.type === NO_MOVEMENT && value === null);
 
 const isAnswer = (value: unknown) => value === null || typeof value === 'boolean';
 
@@ -37,9 +38,9 @@ const checks: [EntryField, Check][] = [
   ['id', (value) => typeof value === 'string' && value.trim() !== ''],
   ['creation_date', (value) => Number.isSafeInteger(value)],
   ['creation_time', (value) => Number.isSafeInteger(value)],
-  ['type', isIntegerIn(1, 8)],
-  ['size', orUnsetOnType8(isIntegerIn(1, 3))],
-  ['color', orUnsetOnType8(isIntegerIn(1, 8))],
+  ['type', isIntegerIn(1, NO_MOVEMENT)],
+  ['size', orUnsetOnType8(isIntegerIn(1, sizeKeys.length))],
+  ['color', orUnsetOnType8(isIntegerIn(1, colorTable.length))],
   ['urgency', isAnswer],
   ['blood', isAnswer],
   ['painful', isAnswer],

@@ -7,5 +7,8 @@ export {
   typeOfPoop,
   type PoopColor,
   type PoopSize,
+  type LargePictureName,
   type PoopType,
+  type SmallPictureName,
 } from './catalogues';
+export { colorTable, NO_MOVEMENT, sizeKeys } from './names';

@@ -3,6 +3,9 @@ import type { StringKey } from '../i18n/strings/en';
 // The catalogues' ids and names without their pictures, so code that runs outside the interface
 // (the spreadsheet export, the benchmarks) can name a size or colour without loading any drawing.
 
+/** The type id that records a day without a bowel movement; 1 to 7 are the Bristol types. */
+export const NO_MOVEMENT = 8;
+
 /** The name of size id n is at index n - 1. */
 export const sizeKeys: StringKey[] = ['Size1', 'Size2', 'Size3'];
 

@@ -15,14 +15,18 @@ import {
   UPDATE_ENTRY,
 } from './statements';
 import { StorageTimeoutError } from './errors';
-import type {
-  BindValue,
-  ConnectionSource,
-  LogEntry,
-  LogRecord,
-  SqlConnection,
-  SqlStatements,
-  YesNo,
+import {
+  ANSWER_FIELDS,
+  ENTRY_COLUMNS,
+  type AnswerField,
+  type BindValue,
+  type ConnectionSource,
+  type EntryRecord,
+  type LogEntry,
+  type LogRecord,
+  type SqlConnection,
+  type SqlStatements,
+  type YesNo,
 } from './types';
 
 export interface EntryDatabase {
@@ -63,20 +67,11 @@ function insertRows(rows: number): string {
   return INSERT_ENTRY + `, ${placeholders}`.repeat(rows - 1);
 }
 
-interface StoredRow {
-  id: string;
-  creation_date: number | null;
-  creation_time: number | null;
-  type: number | null;
-  size: number | null;
-  color: number | null;
-  urgency: number | null;
-  blood: number | null;
-  painful: number | null;
-  description: string | null;
-}
+/** A row as SQLite hands it back: it has no boolean, so the answers come as 1, 0 or NULL. */
+type StoredRow = Omit<LogEntry, AnswerField> & Record<AnswerField, number | null>;
 
-const value = (field: number | string | null | undefined): BindValue => field ?? null;
+const isAnswerField = (field: string): field is AnswerField =>
+  (ANSWER_FIELDS as readonly string[]).includes(field);
 
 // SQLite has no boolean: yes and no are stored as 1 and 0, unset as NULL.
 const yesNoToColumn = (answer: YesNo | undefined): BindValue =>
@@ -85,35 +80,21 @@ const yesNoToColumn = (answer: YesNo | undefined): BindValue =>
 const columnToYesNo = (stored: unknown): YesNo =>
   stored === null || stored === undefined ? null : Boolean(stored);
 
-function dataColumns(entry: LogRecord): BindValue[] {
-  return [
-    value(entry.creationDate),
-    value(entry.creationTime),
-    value(entry.type),
-    value(entry.size),
-    value(entry.color),
-    yesNoToColumn(entry.urgency),
-    yesNoToColumn(entry.blood),
-    yesNoToColumn(entry.painful),
-    value(entry.description),
-  ];
+const RECORD_FIELDS = Object.keys(ENTRY_COLUMNS) as (keyof EntryRecord)[];
+const ROW_COLUMNS = Object.values(ENTRY_COLUMNS);
+
+function bindValue(field: string, value: EntryRecord[keyof EntryRecord] | undefined): BindValue {
+  if (isAnswerField(field)) return yesNoToColumn(value as YesNo | undefined);
+  return (value as BindValue | undefined) ?? null;
 }
 
+/** Every column but the id, in table order: the INSERT after its id, and the UPDATE. */
+const dataColumns = (entry: LogRecord): BindValue[] =>
+  RECORD_FIELDS.slice(1).map((field) => bindValue(field, entry[field]));
+
 /** A stored row's own columns, its id included, for putting it back as it was. */
-function rowColumns(entry: LogEntry): BindValue[] {
-  return [
-    entry.id,
-    entry.creation_date,
-    entry.creation_time,
-    entry.type,
-    entry.size,
-    entry.color,
-    yesNoToColumn(entry.urgency),
-    yesNoToColumn(entry.blood),
-    yesNoToColumn(entry.painful),
-    entry.description,
-  ];
-}
+const rowColumns = (entry: LogEntry): BindValue[] =>
+  ROW_COLUMNS.map((column) => bindValue(column, entry[column]));
 
 function toLogEntry(row: StoredRow): LogEntry {
   return {
@@ -148,9 +129,10 @@ function withinBound<T>(work: Promise<T>, what: string, ms: number): Promise<T> 
 }
 
 /**
- * The six operations on one connection. Each sends exactly one statement, which SQLite runs as
- * its own atomic transaction, and all of them pass through one queue so they complete in the
- * order they were called even when nobody awaits them.
+ * The diary's operations on one connection. All of them pass through one queue, so they complete
+ * in the order they were called even when nobody awaits them. Most send one statement, which
+ * SQLite runs as its own transaction; the restore sends its own BEGIN…COMMIT as one queued task,
+ * and a failed insert is followed by one read that asks whether it landed all the same.
  */
 export function createEntryDatabase(
   source: ConnectionSource,

@@ -1,11 +1,11 @@
 /** A yes/no answer; `null` means the question was never answered (type 8 entries saved from the edit screen). */
 export type YesNo = boolean | null;
 
-/** One stored entry, one row of `poop_table`, with its columns as field names. */
-export interface LogEntry {
+/** One entry in record form, every field as the screens and the store name it. */
+export interface EntryRecord {
   id: string;
-  creation_date: number | null;
-  creation_time: number | null;
+  creationDate: number | null;
+  creationTime: number | null;
   type: number | null;
   size: number | null;
   color: number | null;
@@ -15,19 +15,31 @@ export interface LogEntry {
   description: string | null;
 }
 
+/** Each record field's column in `poop_table`, in the table's order. */
+export const ENTRY_COLUMNS = {
+  id: 'id',
+  creationDate: 'creation_date',
+  creationTime: 'creation_time',
+  type: 'type',
+  size: 'size',
+  color: 'color',
+  urgency: 'urgency',
+  blood: 'blood',
+  painful: 'painful',
+  description: 'description',
+} as const satisfies Record<keyof EntryRecord, string>;
+
+/** One stored entry, one row of `poop_table`, with its columns as field names. */
+export type LogEntry = {
+  [Field in keyof EntryRecord as (typeof ENTRY_COLUMNS)[Field]]: EntryRecord[Field];
+};
+
 /** An entry as the screens hand it in; a field without a value is stored as NULL. */
-export interface LogRecord {
-  id?: string;
-  creationDate?: number | null;
-  creationTime?: number | null;
-  type?: number | null;
-  size?: number | null;
-  color?: number | null;
-  urgency?: YesNo;
-  blood?: YesNo;
-  painful?: YesNo;
-  description?: string | null;
-}
+export type LogRecord = Partial<EntryRecord>;
+
+/** The three yes/no answers, stored as 1, 0 or NULL. */
+export const ANSWER_FIELDS = ['urgency', 'blood', 'painful'] as const;
+export type AnswerField = (typeof ANSWER_FIELDS)[number];
 
 export type BindValue = string | number | null;
 

@@ -64,9 +64,9 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   const settle = useCallback(
     (code: string) => {
       switchLanguage(code);
-      dispatch(setReduxLanguage(code));
+      if (getLanguage(store.getState()) !== code) dispatch(setReduxLanguage(code));
     },
-    [dispatch],
+    [store, dispatch],
   );
 
   useEffect(() => {

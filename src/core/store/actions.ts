@@ -1,5 +1,4 @@
-import type { YesNo } from '../db/types';
-import { applyLocales, isSupportedLanguage, switchLookup } from '../i18n/i18n';
+import type { DraftEntry } from './reducers';
 
 /** Only the `id` of a catalogue descriptor is kept in the draft; the rest rides along unused. */
 export interface HasId {
@@ -7,14 +6,12 @@ export interface HasId {
 }
 
 /** The six values the details page owns, sent together on every change. */
-export interface DraftOthers {
-  creationDate?: number;
-  creationTime?: number;
-  urgency?: YesNo;
-  blood?: YesNo;
-  painful?: YesNo;
-  description?: string;
-}
+export type DraftOthers = Partial<
+  Pick<
+    DraftEntry,
+    'creationDate' | 'creationTime' | 'urgency' | 'blood' | 'painful' | 'description'
+  >
+>;
 
 export const SET_TYPE = 'SET_TYPE';
 export const SET_SIZE = 'SET_SIZE';
@@ -43,12 +40,8 @@ export const reduxSetColor = (color: HasId): DraftAction => ({ type: SET_COLOR, 
 export const reduxSetOthers = (others: DraftOthers): DraftAction => ({ type: SET_OTHERS, others });
 export const resetPoop = (): DraftAction => ({ type: RESET_POOP });
 
-/**
- * Switches the lookup (and, for a language we have, the date and calendar locales) at the moment
- * the action is made, so the very next text drawn is in the new language.
- */
-export function setReduxLanguage(language: string): SetLanguageAction {
-  switchLookup(language);
-  if (isSupportedLanguage(language)) applyLocales(language);
-  return { type: SET_REDUX_LANGUAGE, language };
-}
+/** The store's record of the language, sent by the language provider after each switch. */
+export const setReduxLanguage = (language: string): SetLanguageAction => ({
+  type: SET_REDUX_LANGUAGE,
+  language,
+});

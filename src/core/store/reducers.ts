@@ -1,6 +1,6 @@
 import { combineReducers, type Action } from 'redux';
 
-import type { YesNo } from '../db/types';
+import { ENTRY_COLUMNS, type EntryRecord } from '../db/types';
 import {
   RESET_POOP,
   SET_COLOR,
@@ -12,17 +12,9 @@ import {
 } from './actions';
 
 /** The entry the wizard fills page by page; it gets its id only when it is inserted. */
-export interface DraftEntry {
-  creationDate: number | undefined;
-  creationTime: number | undefined;
-  type: number | undefined;
-  size: number | undefined;
-  color: number | undefined;
-  urgency: YesNo | undefined;
-  blood: YesNo | undefined;
-  painful: YesNo | undefined;
-  description: string | undefined;
-}
+export type DraftEntry = {
+  [Field in keyof Omit<EntryRecord, 'id'>]: EntryRecord[Field] | undefined;
+};
 
 export interface MainState {
   poop: DraftEntry;
@@ -32,17 +24,11 @@ export interface LanguageState {
   language: string;
 }
 
-const emptyDraft: DraftEntry = {
-  creationDate: undefined,
-  creationTime: undefined,
-  type: undefined,
-  size: undefined,
-  color: undefined,
-  urgency: undefined,
-  blood: undefined,
-  painful: undefined,
-  description: undefined,
-};
+const emptyDraft = Object.fromEntries(
+  Object.keys(ENTRY_COLUMNS)
+    .filter((field) => field !== 'id')
+    .map((field) => [field, undefined]),
+) as DraftEntry;
 
 // At start the notes are empty text; after a reset they have no value at all.
 export const initialMainState: MainState = { poop: { ...emptyDraft, description: '' } };

@@ -1,12 +1,12 @@
 // The figures of the analysis, computed from whole numbers only: a share is kept as a count of
 // tenths of a percent and written out at the end, so 1 of 16 gives 6.3 and 0.15 never turns into
 // 0.1 the way a float passed to toFixed would. Nothing here imports React Native.
+import { NO_MOVEMENT } from '../../core/catalogues/names';
 import type { LogEntry } from '../../core/db/types';
 import type { StringKey } from '../../core/i18n/strings/en';
 import { previousPeriod, type TimeInterval } from './analysisRange';
 
 /** The type that records a day without a bowel movement; the analysis leaves it out entirely. */
-export const NO_MOVEMENT = 8;
 
 /** 100 × count ÷ total in tenths of a percent, a half rounded up. */
 export function tenthsHalfUp(count: number, total: number): number {

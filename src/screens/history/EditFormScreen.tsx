@@ -14,6 +14,7 @@ import {
   getColorDetails,
   getSizeDetails,
   getTypeDetails,
+  NO_MOVEMENT,
   sizesPoop,
   typeOfPoop,
 } from '../../core/catalogues';
@@ -22,7 +23,7 @@ import { upper, useTranslate, type StringKey } from '../../core/i18n';
 import { dayjs } from '../../core/i18n/dates';
 import { startOfLocalDay } from '../../core/localDay';
 import { HandedDropdown } from './components/HandedDropdown';
-import { formFromEntry, NO_MOVEMENT, recordToSave, type EditForm } from './editForm';
+import { formFromEntry, recordToSave, type EditForm } from './editForm';
 
 type Answer = 'urgency' | 'blood' | 'painful';
 type LowerField = 'size' | 'color' | Answer;

@@ -1,20 +1,8 @@
-import type { LogEntry, LogRecord, YesNo } from '../../core/db/types';
+import type { EntryRecord, LogEntry, YesNo } from '../../core/db/types';
+import { colorTable, NO_MOVEMENT, sizeKeys } from '../../core/catalogues';
 
-/** The edit screen's form: the entry in record form, every field possibly unset. */
-export interface EditForm {
-  id: string;
-  creationDate: number | null;
-  creationTime: number | null;
-  type: number | null;
-  size: number | null;
-  color: number | null;
-  urgency: YesNo;
-  blood: YesNo;
-  painful: YesNo;
-  description: string;
-}
-
-export const NO_MOVEMENT = 8;
+/** The edit screen's form: the entry in record form, every field possibly unset but the notes. */
+export type EditForm = Omit<EntryRecord, 'description'> & { description: string };
 
 /**
  * NULL notes become the empty text: notes are optional, and an unset one would otherwise refuse
@@ -48,7 +36,7 @@ const isAnswer = (value: YesNo) => typeof value === 'boolean';
  * What the save writes, or undefined when a field of a bowel movement is still unset. An id the
  * catalogues do not know (a row from elsewhere) counts as unset: it names nothing to show.
  */
-export function recordToSave(form: EditForm): (LogRecord & { id: string }) | undefined {
+export function recordToSave(form: EditForm): EntryRecord | undefined {
   if (form.type === NO_MOVEMENT) {
     return {
       ...form,
@@ -62,9 +50,9 @@ export function recordToSave(form: EditForm): (LogRecord & { id: string }) | und
   const complete =
     isInstant(form.creationDate) &&
     isInstant(form.creationTime) &&
-    isId(form.type, 7) &&
-    isId(form.size, 3) &&
-    isId(form.color, 8) &&
+    isId(form.type, NO_MOVEMENT - 1) &&
+    isId(form.size, sizeKeys.length) &&
+    isId(form.color, colorTable.length) &&
     isAnswer(form.urgency) &&
     isAnswer(form.blood) &&
     isAnswer(form.painful);

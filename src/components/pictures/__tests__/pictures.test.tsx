@@ -29,8 +29,11 @@ import {
   SecondBackgroundCircle,
   ThirdBackgroundCircle,
   typePictures,
+  TypePictureOf,
   type TypeId,
 } from '..';
+import { typeOfPoop } from '../../../core/catalogues';
+import { translate } from '../../../core/i18n';
 
 const browns = ['#42210B', '#603813', '#754B23', '#A37C52', '#CDAC8E'];
 
@@ -75,6 +78,14 @@ const ids: TypeId[] = [1, 2, 3, 4, 5, 6, 7, 8];
 const stoolIds = ids.filter((id) => id !== 8);
 
 describe('type pictures', () => {
+  it("draws each catalogue type's named pictures, the prohibition sign for type 8", () => {
+    for (const type of typeOfPoop(translate)) {
+      const { large, small } = typePictures[type.id as TypeId];
+      expect(TypePictureOf({ name: type.image }).type).toBe(large);
+      expect(TypePictureOf({ name: type.smallImage }).type).toBe(small);
+    }
+  });
+
   it.each(ids)('type %i is one drawing, at its large and small natural size', (id) => {
     const { large: Large, small: Small, largeSize, smallSize } = typePictures[id];
     const large = frame(draw(<Large />));

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TypePictureOf } from '../../../components/pictures';
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../components/Colors';
 import { getColorDetails, getTypeDetails } from '../../../core/catalogues';
@@ -56,7 +57,7 @@ function TypeRow({ share }: { share: TypeShare }) {
       accessible
       accessibilityLabel={`${details?.name ?? share.type}: ${percentage}`}
     >
-      <View style={styles.picture}>{details?.smallImage}</View>
+      <View style={styles.picture}>{details && <TypePictureOf name={details.smallImage} />}</View>
       <AppText style={styles.text}>{percentage}</AppText>
     </View>
   );

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TypePictureOf } from '../../../components/pictures';
 import { AppText } from '../../../components/AppText';
-import { getColorDetails, getTypeDetails } from '../../../core/catalogues';
+import { getColorDetails, getTypeDetails, NO_MOVEMENT } from '../../../core/catalogues';
 import type { LogEntry } from '../../../core/db';
 import { useTranslate } from '../../../core/i18n';
 import { clockText, dateText } from '../entryTexts';
@@ -19,7 +20,7 @@ interface Props {
 export const EntryRow = memo(function EntryRow({ entry, onOpen }: Props) {
   const t = useTranslate();
   const type = getTypeDetails(entry.type, t);
-  const color = type?.id === 8 ? undefined : getColorDetails(entry.color, t);
+  const color = type?.id === NO_MOVEMENT ? undefined : getColorDetails(entry.color, t);
   const date = dateText(entry.creation_date);
   const time = clockText(entry.creation_time);
   // Read outside the style literal: the worklets Babel plugin flags `.value` inside one.
@@ -38,7 +39,11 @@ export const EntryRow = memo(function EntryRow({ entry, onOpen }: Props) {
         <AppText style={styles.text}>{date}</AppText>
         <AppText style={styles.text}>{time}</AppText>
       </View>
-      {type && <View testID={`type-picture-${type.id}`}>{type.smallImage}</View>}
+      {type && (
+        <View testID={`type-picture-${type.id}`}>
+          <TypePictureOf name={type.smallImage} />
+        </View>
+      )}
       {paint && <View testID="colour-circle" style={[styles.circle, paint]} />}
     </Pressable>
   );

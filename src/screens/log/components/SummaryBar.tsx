@@ -30,7 +30,7 @@ export function SummaryBar({ navigation }: Props) {
     if (saving.current) return;
     saving.current = true;
     setSaving(true);
-    if (draft.blood === true && draft.creationDate !== undefined) {
+    if (draft.blood === true && typeof draft.creationDate === 'number') {
       bloodVerification(draft.creationDate, t);
     }
     try {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../../components/Colors';
 import { FitInBox } from '../../../components/FitInBox';
 import { FitWordsText } from '../../../components/FitWordsText';
-import { largePictureSize } from '../../../components/pictures';
+import { largePictureSize, TypePictureOf } from '../../../components/pictures';
 import { Touchable } from '../../../components/Touchable';
 import type { PoopType } from '../../../core/catalogues';
 import { upper } from '../../../core/i18n';
@@ -28,7 +28,7 @@ export function TypeCard({ data, selectedType, setSelectedType }: Props) {
       style={[tile.style, selectedType && tileStyle.selected]}
     >
       <FitInBox natural={largePictureSize(data.id)} width={tile.inner} height={PICTURE_HEIGHT}>
-        {data.image}
+        <TypePictureOf name={data.image} />
       </FitInBox>
       <FitWordsText width={tile.inner} fontSize={14} bold style={[styles.name, textColor]}>
         {upper(data.name)}

@@ -8,6 +8,7 @@ import { DateTimeFields } from '../../../components/DateTimeFields';
 import { NotesField } from '../../../components/NotesField';
 import { KeyboardAwareScrollView } from '../../../components/platform';
 import { withSecondBackground, withSafeAreaView } from '../../../components/wrappers';
+import { NO_MOVEMENT } from '../../../core/catalogues';
 import { upper, useTranslate, type StringKey } from '../../../core/i18n';
 import { dayjs } from '../../../core/i18n/dates';
 import { getDraft, reduxSetOthers, useAppDispatch, useAppSelector } from '../../../core/store';
@@ -24,7 +25,7 @@ function Others(_props: WizardPageProps<'Others'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const windowSize = useWindowDimensions();
-  const noMovement = useAppSelector((state) => getDraft(state).type === 8);
+  const noMovement = useAppSelector((state) => getDraft(state).type === NO_MOVEMENT);
 
   const [creationDate, setCreationDate] = useState(() => dayjs().startOf('day').valueOf());
   const [creationTime, setCreationTime] = useState(() => Date.now());

@@ -3,9 +3,14 @@ import { StyleSheet, View, type Text } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../components/Colors';
 import { FitInBox } from '../../../components/FitInBox';
-import { largePictureSize } from '../../../components/pictures';
+import { largePictureSize, TypePictureOf } from '../../../components/pictures';
 import { withSafeAreaView, withThirdBackground } from '../../../components/wrappers';
-import { getColorDetails, getSizeDetails, getTypeDetails } from '../../../core/catalogues';
+import {
+  getColorDetails,
+  getSizeDetails,
+  getTypeDetails,
+  NO_MOVEMENT,
+} from '../../../core/catalogues';
 import { useTranslate, type StringKey } from '../../../core/i18n';
 import { getDraft, useAppSelector } from '../../../core/store';
 import { useFocusWhenShown } from '../useFocusWhenShown';
@@ -19,7 +24,7 @@ function Summary(_props: WizardPageProps<'Summary'>) {
   const type = getTypeDetails(draft.type, t);
   const size = getSizeDetails(draft.size, t);
   const color = getColorDetails(draft.color, t);
-  const movement = type !== undefined && type.id !== 8;
+  const movement = type !== undefined && type.id !== NO_MOVEMENT;
   const swatchPaint = { backgroundColor: color ? color.value : Colors.OTHERS };
 
   return (
@@ -38,7 +43,7 @@ function Summary(_props: WizardPageProps<'Summary'>) {
       <View style={styles.pictures}>
         <View style={[styles.box, styles.plate]}>
           <FitInBox natural={type && largePictureSize(type.id)} width={99} height={99}>
-            {type?.image}
+            {type && <TypePictureOf name={type.image} />}
           </FitInBox>
         </View>
         {movement && <View style={[styles.box, styles.swatch, swatchPaint]} />}

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { withSecondBackground, withSafeAreaView } from '../../../components/wrappers';
 import { Info } from '../../../components/pictures';
 import { showAlert } from '../../../components/platform';
-import { typeOfPoop } from '../../../core/catalogues';
+import { NO_MOVEMENT, typeOfPoop } from '../../../core/catalogues';
 import { upper, useTranslate } from '../../../core/i18n';
 import { reduxSetType, resetPoop, useAppDispatch } from '../../../core/store';
 import { headlineStyle } from '../components/PageHeadline';
@@ -27,7 +27,7 @@ function Type({ navigation }: WizardPageProps<'Type'>) {
     (item) => {
       dispatch(reduxSetType(item));
       // No bowel movement: size and colour do not apply, straight to the details.
-      navigation.jumpTo(item.id === 8 ? 'Others' : 'Size');
+      navigation.jumpTo(item.id === NO_MOVEMENT ? 'Others' : 'Size');
     },
   );
 

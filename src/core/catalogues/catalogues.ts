@@ -1,15 +1,19 @@
-import type { ReactElement } from 'react';
-
-import { typePictures } from '../../components/pictures';
 import { upper, type Translate } from '../i18n';
-import { colorTable, sizeKeys } from './names';
+import { colorTable, NO_MOVEMENT, sizeKeys } from './names';
+
+type BristolId = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
+/** A type's large picture, by name; the components turn it into the drawing. */
+export type LargePictureName = `Type${BristolId}` | 'None';
+/** A type's small picture, by name. */
+export type SmallPictureName = `S${LargePictureName}`;
 
 export interface PoopType {
   id: number;
   name: string;
   desc: string;
-  image: ReactElement;
-  smallImage: ReactElement;
+  image: LargePictureName;
+  smallImage: SmallPictureName;
 }
 
 export interface PoopSize {
@@ -25,20 +29,21 @@ export interface PoopColor {
   value: string;
 }
 
-type TypeId = keyof typeof typePictures;
+const typeIds = [1, 2, 3, 4, 5, 6, 7, NO_MOVEMENT] as const;
 
-const typeIds: TypeId[] = [1, 2, 3, 4, 5, 6, 7, 8];
+const largePicture = (id: (typeof typeIds)[number]): LargePictureName =>
+  id === NO_MOVEMENT ? 'None' : `Type${id}`;
 
 // Built on every call from the lookup handed in, so names always follow the active language.
 export function typeOfPoop(t: Translate): PoopType[] {
   return typeIds.map((id) => {
-    const { large: Large, small: Small } = typePictures[id];
+    const image = largePicture(id);
     return {
       id,
       name: t(`Type${id}Title`),
       desc: t(`Type${id}Desc`),
-      image: <Large />,
-      smallImage: <Small />,
+      image,
+      smallImage: `S${image}`,
     };
   });
 }

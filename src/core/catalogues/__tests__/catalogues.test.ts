@@ -1,4 +1,3 @@
-import { SNone, None, SType3, Type3 } from '../../../components/pictures';
 import { switchLanguage, translate } from '../../i18n';
 import {
   colorsPoop,
@@ -38,13 +37,10 @@ describe('catalogues', () => {
     },
   );
 
-  it('draws type 8 with the prohibition sign in both sizes', () => {
-    const none = getTypeDetails(8, inLanguage('en'));
-    expect(none?.image.type).toBe(None);
-    expect(none?.smallImage.type).toBe(SNone);
-    const three = getTypeDetails(3, inLanguage('en'));
-    expect(three?.image.type).toBe(Type3);
-    expect(three?.smallImage.type).toBe(SType3);
+  it('names the prohibition sign as the picture of type 8, in both sizes', () => {
+    const t = inLanguage('en');
+    expect(getTypeDetails(8, t)).toMatchObject({ image: 'None', smallImage: 'SNone' });
+    expect(getTypeDetails(3, t)).toMatchObject({ image: 'Type3', smallImage: 'SType3' });
   });
 
   it('follows a language switch on the next call, keeping ids, values and order', () => {
