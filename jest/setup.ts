@@ -51,13 +51,18 @@ jest.mock('react-native-view-shot', () => ({
 }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-file-system', () => {
+  // Every file the app writes, so a test can read what reached the share sheet.
+  const written = new Map<string, string>();
   class File {
+    static written = written;
     uri: string;
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
     }
     create = jest.fn();
-    write = jest.fn();
+    write(data: string) {
+      written.set(this.uri, data);
+    }
   }
   return { File, Paths: { cache: { uri: 'file:///cache' } } };
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-nat
 import { useTranslate } from '../core/i18n';
 import { Colors } from './Colors';
 import { fontFamily } from './fonts';
-import { dropNulCharacters, NOTES_LIMIT } from './notes';
+import { dropNulCharacters, NOTES_LIMIT } from '../core/notes';
 
 interface Props {
   value: string;

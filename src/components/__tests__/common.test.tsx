@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { Header } from '../Header';
 import { Loader } from '../Loader';
+import { NotesField } from '../NotesField';
 
 describe('Header', () => {
   it('shows only the back button and the title "Analysis" when given no options', async () => {
@@ -73,5 +74,27 @@ describe('Header', () => {
     expect(await screen.findByText('Form route')).toBeOnTheScreen();
     expect(screen.queryByTestId('loader')).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('NotesField', () => {
+  function Notes({ initial }: { initial: string }) {
+    const [notes, setNotes] = useState(initial);
+    return <NotesField value={notes} onChange={setNotes} />;
+  }
+
+  // Held where both screens keep their notes: at most 360 characters (UTF-16 units), no NUL.
+  it.each`
+    case                                 | before             | typed                                       | shown
+    ${'takes 360 characters'}            | ${'ok'}            | ${'a'.repeat(360)}                          | ${'a'.repeat(360)}
+    ${'refuses a 361st'}                 | ${'a'.repeat(360)} | ${'a'.repeat(361)}                          | ${'a'.repeat(360)}
+    ${'counts an emoji as two'}          | ${''}              | ${'💩'.repeat(181)}                         | ${''}
+    ${'drops a NUL'}                     | ${''}              | ${'before\0after'}                          | ${'beforeafter'}
+    ${'takes 361 with a NUL among them'} | ${''}              | ${'a'.repeat(180) + '\0' + 'b'.repeat(180)} | ${'a'.repeat(180) + 'b'.repeat(180)}
+  `('$case', async ({ before, typed, shown }) => {
+    await renderWithProviders(<Notes initial={before} />);
+    const field = screen.getByLabelText('Notes');
+    fireEvent.changeText(field, typed);
+    expect(field.props.value).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
-// No drawing, only the notes rules: the restore holds notes to the same limit as the text fields
-// (UTF-16 units, as they count) and drops NULs as they do.
-import { dropNulCharacters, NOTES_LIMIT } from '../../components/notes';
+// The restore holds notes to the same limit as the text fields (UTF-16 units, as they count) and
+// drops NULs as they do.
+import { dropNulCharacters, NOTES_LIMIT } from '../notes';
 import type { LogEntry } from '../db/types';
 import { BACKUP_FORMAT, BACKUP_VERSION, type EntryField } from './format';
 import { colorTable, NO_MOVEMENT, sizeKeys } from '../catalogues/names';

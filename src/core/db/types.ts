@@ -34,6 +34,12 @@ export type LogEntry = {
   [Field in keyof EntryRecord as (typeof ENTRY_COLUMNS)[Field]]: EntryRecord[Field];
 };
 
+/** A stored row in record form. */
+export const recordOf = (row: LogEntry): EntryRecord =>
+  Object.fromEntries(
+    Object.entries(ENTRY_COLUMNS).map(([field, column]) => [field, row[column]]),
+  ) as unknown as EntryRecord;
+
 /** An entry as the screens hand it in; a field without a value is stored as NULL. */
 export type LogRecord = Partial<EntryRecord>;
 

@@ -1,4 +1,4 @@
-import type { EntryRecord, LogEntry, YesNo } from '../../core/db/types';
+import { recordOf, type EntryRecord, type LogEntry, type YesNo } from '../../core/db/types';
 import { colorTable, NO_MOVEMENT, sizeKeys } from '../../core/catalogues';
 
 /** The edit screen's form: the entry in record form, every field possibly unset but the notes. */
@@ -11,21 +11,18 @@ export type EditForm = Omit<EntryRecord, 'description'> & { description: string 
  * stores its draft's leftovers there, and a change to another type must not save those unseen.
  */
 export function formFromEntry(entry: LogEntry): EditForm {
-  const form: EditForm = {
-    id: entry.id,
-    creationDate: entry.creation_date,
-    creationTime: entry.creation_time,
-    type: entry.type,
-    size: entry.size,
-    color: entry.color,
-    urgency: entry.urgency,
-    blood: entry.blood,
-    painful: entry.painful,
-    description: entry.description ?? '',
-  };
-  if (entry.type !== NO_MOVEMENT) return form;
-  return { ...form, size: null, color: null, urgency: null, blood: null, painful: null };
+  const form: EditForm = { ...recordOf(entry), description: entry.description ?? '' };
+  return entry.type === NO_MOVEMENT ? { ...form, ...nothingOfAMovement } : form;
 }
+
+// Size, colour and the answers of a day without a movement.
+const nothingOfAMovement = {
+  size: null,
+  color: null,
+  urgency: null,
+  blood: null,
+  painful: null,
+} as const;
 
 const isInstant = (value: number | null) => typeof value === 'number' && Number.isFinite(value);
 const isId = (value: number | null, last: number) =>
@@ -37,16 +34,7 @@ const isAnswer = (value: YesNo) => typeof value === 'boolean';
  * catalogues do not know (a row from elsewhere) counts as unset: it names nothing to show.
  */
 export function recordToSave(form: EditForm): EntryRecord | undefined {
-  if (form.type === NO_MOVEMENT) {
-    return {
-      ...form,
-      size: null,
-      color: null,
-      urgency: null,
-      blood: null,
-      painful: null,
-    };
-  }
+  if (form.type === NO_MOVEMENT) return { ...form, ...nothingOfAMovement };
   const complete =
     isInstant(form.creationDate) &&
     isInstant(form.creationTime) &&

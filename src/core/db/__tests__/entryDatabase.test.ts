@@ -6,6 +6,7 @@ import {
   openTestDatabase,
   type TestConnectionOptions,
 } from '../../../../jest/sqliteConnection';
+import { nothingOfAMovement } from '../../../../jest/entries';
 import { createEntryDatabase, STORAGE_TIMEOUT_MS } from '../entryDatabase';
 import { StorageTimeoutError } from '../errors';
 import type { ConnectionSource, LogRecord } from '../types';
@@ -39,38 +40,47 @@ async function freshDatabase(options: TestConnectionOptions = {}) {
 }
 
 describe('entry database against real SQLite', () => {
-  it('sends each operation as its one statement with positional parameters', async () => {
-    const log: NonNullable<TestConnectionOptions['log']> = [];
-    const { db } = await freshDatabase({ log });
-    await db.insertQuery(record({ id: 'ignored' }));
-    const [stored] = await db.selectQuery();
-    await db.updateQuery({ ...record({ type: 8 }), id: stored.id });
-    await db.selectQueryByDate(1, 2);
-    await db.deleteQuery(stored.id);
+  // Installed diaries and their backups hold this table as it is: what the app writes must read
+  // back the same through any SQLite, in the columns and the values they have always had.
+  it('keeps each entry in poop_table as a fresh start reads it, answers as 1, 0 and NULL', async () => {
+    const { db, file } = await freshDatabase();
+    await db.insertQuery(record({ id: 'ignored', painful: null }));
+    await db.insertQuery(record({ type: 6 }));
+    const [kept, gone] = file.readStored<{ id: string }>();
+    await db.updateQuery({ ...record({ type: 8, ...nothingOfAMovement }), id: kept.id });
+    await db.deleteQuery(gone.id);
 
-    expect(log.map((entry) => entry.source)).toEqual([
-      'CREATE TABLE IF NOT EXISTS poop_table (id TEXT, creation_date INTEGER, creation_time INTEGER, type INTEGER, size INTEGER, color INTEGER, urgency BOOL, blood BOOL, painful BOOL, description TEXT)',
-      'INSERT INTO poop_table (id, creation_date, creation_time, type, size, color, urgency, blood, painful, description) VALUES ( ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-      'SELECT * FROM poop_table',
-      'UPDATE poop_table SET creation_date = ? , creation_time = ?, type = ?, size = ?, color = ?, urgency = ?, blood = ?, painful = ?, description = ? WHERE id = ?',
-      'SELECT * FROM poop_table WHERE creation_date BETWEEN ? AND ?',
-      'DELETE FROM poop_table WHERE id = ?',
+    const columns = file.readStored<{ name: string; type: string }>(
+      "SELECT name, type FROM pragma_table_info('poop_table')",
+    );
+    expect(columns.map(({ name, type }) => `${name} ${type}`)).toEqual([
+      'id TEXT',
+      'creation_date INTEGER',
+      'creation_time INTEGER',
+      'type INTEGER',
+      'size INTEGER',
+      'color INTEGER',
+      'urgency BOOL',
+      'blood BOOL',
+      'painful BOOL',
+      'description TEXT',
     ]);
-    const insertParams = log[1].params;
-    expect(insertParams[0]).not.toBe('ignored');
-    expect(insertParams.slice(1)).toEqual([
-      MIDNIGHT,
-      MIDNIGHT + 8 * 60 * 60 * 1000,
-      4,
-      2,
-      2,
-      0,
-      1,
-      0,
-      'after coffee',
+    expect(kept.id).not.toBe('ignored');
+    expect(file.readStored()).toEqual([
+      {
+        id: kept.id,
+        creation_date: MIDNIGHT,
+        creation_time: MIDNIGHT + 8 * 60 * 60 * 1000,
+        type: 8,
+        ...nothingOfAMovement,
+        description: 'after coffee',
+      },
     ]);
-    expect(log[3].params.at(-1)).toBe(stored.id);
-    expect(log[4].params).toEqual([1, 2]);
+    await db.insertQuery(record({ urgency: true, blood: false, painful: null }));
+    expect(
+      file.readStored<{ urgency: unknown; blood: unknown; painful: unknown }>()[1],
+    ).toMatchObject({ urgency: 1, blood: 0, painful: null });
+    await expect(db.selectQueryByDate(MIDNIGHT, MIDNIGHT)).resolves.toHaveLength(2);
   });
 
   it('round-trips every field, with yes, no and unset answers kept apart', async () => {
@@ -169,23 +179,11 @@ describe('entry database against real SQLite', () => {
       creationDate: MIDNIGHT,
       creationTime: MIDNIGHT,
       type: 8,
-      size: null,
-      color: null,
-      urgency: null,
-      blood: null,
-      painful: null,
+      ...nothingOfAMovement,
       description: 'nothing today',
     });
     const [row] = await db.selectQuery();
-    expect(row).toMatchObject({
-      id: stored.id,
-      type: 8,
-      size: null,
-      color: null,
-      urgency: null,
-      blood: null,
-      painful: null,
-    });
+    expect(row).toMatchObject({ id: stored.id, type: 8, ...nothingOfAMovement });
   });
 
   it('completes a burst issued without waiting as if run one by one', async () => {

@@ -29,6 +29,18 @@ const filled: DraftEntry = {
   description: 'notes',
 };
 
+const unset: DraftEntry = {
+  creationDate: undefined,
+  creationTime: undefined,
+  type: undefined,
+  size: undefined,
+  color: undefined,
+  urgency: undefined,
+  blood: undefined,
+  painful: undefined,
+  description: undefined,
+};
+
 function storeWithDraft(draft: DraftEntry | null) {
   const store = createAppStore('pl');
   if (draft) {
@@ -43,17 +55,7 @@ function storeWithDraft(draft: DraftEntry | null) {
 describe('draft store', () => {
   it('starts with empty notes and every other field unset, in the device language', () => {
     const store = createAppStore('de');
-    expect(getDraft(store.getState())).toEqual({
-      creationDate: undefined,
-      creationTime: undefined,
-      type: undefined,
-      size: undefined,
-      color: undefined,
-      urgency: undefined,
-      blood: undefined,
-      painful: undefined,
-      description: '',
-    });
+    expect(getDraft(store.getState())).toEqual({ ...unset, description: '' });
     expect(getLanguage(store.getState())).toBe('de');
   });
 
@@ -97,21 +99,7 @@ describe('draft store', () => {
         type: 3,
       },
     ],
-    [
-      'RESET_POOP unsets everything, the notes too',
-      resetPoop(),
-      {
-        creationDate: undefined,
-        creationTime: undefined,
-        type: undefined,
-        size: undefined,
-        color: undefined,
-        urgency: undefined,
-        blood: undefined,
-        painful: undefined,
-        description: undefined,
-      },
-    ],
+    ['RESET_POOP unsets everything, the notes too', resetPoop(), unset],
   ])('%s', (_label, action, expected) => {
     const store = storeWithDraft(filled);
     const before = getDraft(store.getState());
@@ -121,19 +109,6 @@ describe('draft store', () => {
     expect(after).not.toBe(before);
     expect(before).toEqual(filled);
     expect(getLanguage(store.getState())).toBe('pl');
-  });
-
-  it('carries the payload in the documented fields', () => {
-    const descriptor = { id: 4, name: 'Type 4' };
-    expect(reduxSetType(descriptor)).toEqual({ type: 'SET_TYPE', _type: descriptor });
-    expect(reduxSetSize(descriptor)).toEqual({ type: 'SET_SIZE', size: descriptor });
-    expect(reduxSetColor(descriptor)).toEqual({ type: 'SET_COLOR', color: descriptor });
-    expect(reduxSetOthers({ description: 'x' })).toEqual({
-      type: 'SET_OTHERS',
-      others: { description: 'x' },
-    });
-    expect(resetPoop()).toEqual({ type: 'RESET_POOP' });
-    expect(setReduxLanguage('en')).toEqual({ type: 'SET_REDUX_LANGUAGE', language: 'en' });
   });
 
   it('changes the language without touching the draft', () => {

@@ -1,10 +1,12 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 import { ActionSheetIOS } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { renderApp } from '../../../../jest/renderWithProviders';
 import { startEachTestAt } from '../../../../jest/emptyDiary';
+import { entryRow } from '../../../../jest/entries';
 import * as db from '../../../core/db';
 import type { LogEntry, LogRecord } from '../../../core/db';
 import { dateText, type TimeInterval } from '../analysisRange';
@@ -144,15 +146,14 @@ describe('the analysis screen', () => {
     const { user } = await openAnalysis();
     await user.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(shareAsync).toHaveBeenCalledTimes(1));
-    expect(captureRef).toHaveBeenCalledWith(expect.anything(), {
-      format: 'jpg',
-      quality: 0.9,
-      result: 'base64',
-    });
-    expect(shareAsync).toHaveBeenCalledWith('file:///cache/kallora-analysis-2026-06-17.jpg', {
+    const picture = 'file:///cache/kallora-analysis-2026-06-17.jpg';
+    expect(shareAsync).toHaveBeenCalledWith(picture, {
       mimeType: 'image/jpeg',
       UTI: 'public.jpeg',
     });
+    // The file the sheet is handed holds the captured screen (the capture stands in a JPEG's start).
+    const { written } = File as unknown as { written: Map<string, string> };
+    expect(written.get(picture)).toBe(await jest.mocked(captureRef).mock.results[0].value);
 
     const failure = new Error('view is not drawn');
     jest.mocked(captureRef).mockRejectedValueOnce(failure);
@@ -174,18 +175,7 @@ describe('loading the figures', () => {
     return { select, held };
   }
   const rows = (count: number, blood = false) =>
-    Array.from({ length: count }, (_, i) => ({
-      id: String(i),
-      creation_date: 0,
-      creation_time: 0,
-      type: 4,
-      size: 1,
-      color: 2,
-      urgency: false,
-      blood,
-      painful: false,
-      description: '',
-    }));
+    Array.from({ length: count }, () => entryRow({ blood }));
 
   it('keeps the range issued last, whatever order the reads answer in', async () => {
     const { select, held } = heldReads();

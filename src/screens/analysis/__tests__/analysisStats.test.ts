@@ -1,3 +1,4 @@
+import { entryRow } from '../../../../jest/entries';
 import type { LogEntry } from '../../../core/db';
 import {
   currentRange,
@@ -18,22 +19,7 @@ import {
   type Rates,
 } from '../analysisStats';
 
-let nextId = 0;
-function entry(fields: Partial<LogEntry>): LogEntry {
-  return {
-    id: String(nextId++),
-    creation_date: 0,
-    creation_time: 0,
-    type: 4,
-    size: 1,
-    color: 2,
-    urgency: false,
-    blood: false,
-    painful: false,
-    description: '',
-    ...fields,
-  };
-}
+const entry = entryRow;
 
 const preset = (key: string) => {
   const option = rangeOptions.find((candidate) => candidate.key === key);

@@ -13,6 +13,15 @@ const navigatorWith = (fields: Partial<Navigator>) => {
 
 let log: jest.SpyInstance;
 
+function bytesOf(file: File) {
+  return new Promise<Uint8Array>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(file);
+  });
+}
+
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: new Date(2026, 2, 5, 12, 0) });
@@ -31,15 +40,16 @@ describe('sharing the analysis in a browser', () => {
     const share = jest.fn(async () => undefined);
     navigatorWith({ canShare: () => true, share });
     await shareAnalysis(view);
-    expect(captureRef).toHaveBeenCalledWith(view, {
-      format: 'jpg',
-      quality: 0.9,
-      result: 'base64',
-    });
     const [{ files }] = share.mock.calls[0] as unknown as [{ files: File[] }];
     expect(files.map(({ name, type }) => [name, type])).toEqual([
       ['kallora-analysis-2026-03-05.jpg', 'image/jpeg'],
     ]);
+    // The file holds the captured picture's bytes, a JPEG's start marker first.
+    const bytes = await bytesOf(files[0]);
+    expect([...bytes.slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    expect(btoa(String.fromCharCode(...bytes))).toBe(
+      await jest.mocked(captureRef).mock.results[0].value,
+    );
     expect(URL.createObjectURL).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,4 @@
+import { entryRow, nothingOfAMovement } from '../../../../jest/entries';
 import type { LogEntry } from '../../../core/db';
 import { agendaSections, groupByDay, markedDayKeys } from '../agendaItems';
 import { recordToSave, formFromEntry } from '../editForm';
@@ -6,20 +7,13 @@ import { recordToSave, formFromEntry } from '../editForm';
 const TODAY = new Date(2026, 2, 29, 9, 41);
 const midnight = (offset: number) => new Date(2026, 2, 29 + offset).getTime();
 
-let next = 0;
-const row = (fields: Partial<LogEntry>): LogEntry => ({
-  id: `id-${next++}`,
-  creation_date: midnight(0),
-  creation_time: midnight(0) + 8 * 3600_000,
-  type: 4,
-  size: 2,
-  color: 2,
-  urgency: false,
-  blood: false,
-  painful: false,
-  description: '',
-  ...fields,
-});
+const row = (fields: Partial<LogEntry>): LogEntry =>
+  entryRow({
+    creation_date: midnight(0),
+    creation_time: midnight(0) + 8 * 3600_000,
+    size: 2,
+    ...fields,
+  });
 
 describe('grouping the entries into the 720 days', () => {
   it('gives 720 empty days and no marked day for an empty table', () => {
@@ -98,11 +92,7 @@ describe('what the edit screen saves', () => {
     const form = { ...formFromEntry(movement), type: 8, description: 'ok' };
     expect(recordToSave(form)).toMatchObject({
       type: 8,
-      size: null,
-      color: null,
-      urgency: null,
-      blood: null,
-      painful: null,
+      ...nothingOfAMovement,
       description: 'ok',
       creationDate: movement.creation_date,
     });

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { renderApp } from '../../../../jest/renderWithProviders';
 import { startEachTestAt } from '../../../../jest/emptyDiary';
+import { nothingOfAMovement } from '../../../../jest/entries';
 import * as db from '../../../core/db';
 import type { LogEntry, LogRecord } from '../../../core/db';
 
@@ -203,11 +204,7 @@ describe('the edit screen', () => {
     await screen.findByRole('header', { name: 'HISTORY' });
     await expect(stored()).resolves.toMatchObject<Partial<LogEntry>>({
       type: 8,
-      size: null,
-      color: null,
-      urgency: null,
-      blood: null,
-      painful: null,
+      ...nothingOfAMovement,
       creation_date: TODAY,
       description: movement.description,
     });
@@ -305,7 +302,7 @@ describe('the edit screen', () => {
     await expect(db.selectQuery()).resolves.toEqual([]);
   });
 
-  it('moves the entry to a picked day, refuses a 361st character and drops NULs from notes', async () => {
+  it('moves the entry to a picked day and stores the notes as shown, without NULs', async () => {
     const { user } = await openEntry(movement);
     act(() => {
       fireEvent.press(screen.getByText('Mar 29th 26'));
@@ -319,10 +316,7 @@ describe('the edit screen', () => {
     expect(screen.getByText('Mar 2nd 26')).toBeOnTheScreen();
 
     const notes = screen.getByLabelText('Notes');
-    fireEvent.changeText(notes, 'a'.repeat(360));
-    fireEvent.changeText(notes, 'a'.repeat(361));
-    expect(notes.props.value).toBe('a'.repeat(360));
-    // A NUL would cut the text in the browser's SQLite; 360 characters and a NUL still fit.
+    // A NUL would cut the text in the browser's SQLite.
     fireEvent.changeText(notes, 'a'.repeat(180) + '\0' + 'b'.repeat(180));
     await user.press(screen.getByLabelText('Save'));
     await screen.findByRole('header', { name: 'HISTORY' });

@@ -103,26 +103,13 @@ describe('the create-log wizard', () => {
     expect(draftOf(store)).toMatchObject({ type: 1, size: 1, color: 1 });
   });
 
-  it('refuses a 361st character in the notes', async () => {
-    const store = createAppStore('en');
-    const { user } = await openWizard(store);
-    await goTo('Others', user);
-    const notes = screen.getByLabelText('Notes');
-    await user.type(notes, 'ok');
-    expect(draftOf(store).description).toBe('ok');
-    fireEvent.changeText(notes, 'a'.repeat(360));
-    fireEvent.changeText(notes, 'a'.repeat(361));
-    expect(draftOf(store).description).toBe('a'.repeat(360));
-  });
-
   it('drops NUL characters from the notes, so what is shown is what is stored', async () => {
     const store = createAppStore('en');
     const { user } = await openWizard(store);
     await goTo('Others', user);
     const notes = screen.getByLabelText('Notes');
-    // A paste of 361 characters that is within the limit once its NUL is gone.
-    fireEvent.changeText(notes, 'before\0after' + 'x'.repeat(349));
-    const shown = 'beforeafter' + 'x'.repeat(349);
+    fireEvent.changeText(notes, 'before\0after');
+    const shown = 'beforeafter';
     expect(notes.props.value).toBe(shown);
     expect(draftOf(store).description).toBe(shown);
     await goTo('Summary', user, 3);
