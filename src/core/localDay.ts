@@ -1,6 +1,32 @@
+// Calendar days and their texts: the one place a day or a time of day is written out by hand.
+
 /** The local midnight that begins the day of `instant`. */
 export function startOfLocalDay(instant: number): number {
   const day = new Date(instant);
   day.setHours(0, 0, 0, 0);
   return day.getTime();
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** A calendar date as "YYYY-MM-DD" (`monthIndex` from 0, as Date counts months). */
+export const calendarDateText = (year: number, monthIndex: number, day: number) =>
+  `${pad(year, 4)}-${pad(monthIndex + 1)}-${pad(day)}`;
+
+/** The local calendar date of `instant`, "YYYY-MM-DD". */
+export function localDateText(instant: number | Date): string {
+  const day = new Date(instant);
+  return calendarDateText(day.getFullYear(), day.getMonth(), day.getDate());
+}
+
+/** The UTC calendar date of `instant`, "YYYY-MM-DD": for day arithmetic no clock change moves. */
+export function utcDateText(instant: number): string {
+  const day = new Date(instant);
+  return calendarDateText(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+}
+
+/** The local hour and minute of `instant`, "HH:mm" on a 24-hour clock. */
+export function localTimeText(instant: number): string {
+  const time = new Date(instant);
+  return `${pad(time.getHours())}:${pad(time.getMinutes())}`;
 }

@@ -1,7 +1,7 @@
 import { colorTable, NO_MOVEMENT, sizeKeys } from '../catalogues/names';
 import type { LogEntry, YesNo } from '../db/types';
 import type { Translate } from '../i18n/i18n';
-import { localDateText, localTimeText } from './format';
+import { localDateText, localTimeText } from '../localDay';
 
 const BYTE_ORDER_MARK = '\uFEFF';
 const LINE_END = '\r\n';

@@ -1,4 +1,5 @@
 import type { LogEntry } from '../db/types';
+import { localDateText } from '../localDay';
 
 export const BACKUP_FORMAT = 'kallora-backup';
 /** Bumped only when a file of the new shape could not be read by a reader of the old one. */
@@ -22,20 +23,6 @@ export type EntryField = (typeof ENTRY_FIELDS)[number];
 
 // JSON.stringify takes a mutable list; it also fixes the order of the keys it writes.
 const fieldOrder: string[] = [...ENTRY_FIELDS];
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The local calendar date of `instant` as "YYYY-MM-DD". */
-export function localDateText(instant: number): string {
-  const day = new Date(instant);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-/** The local hour and minute of `instant` as "HH:mm". */
-export function localTimeText(instant: number): string {
-  const time = new Date(instant);
-  return `${pad(time.getHours())}:${pad(time.getMinutes())}`;
-}
 
 export const backupFileName = (now: number) => `kallora-backup-${localDateText(now)}.json`;
 export const csvFileName = (now: number) => `kallora-entries-${localDateText(now)}.csv`;

@@ -1,7 +1,7 @@
 // The analysis ranges as plain numbers, with nothing from React Native, so the benchmark and the
 // unit tables run them under Node exactly as the screen does.
 import type { StringKey } from '../../core/i18n/strings/en';
-import { startOfLocalDay } from '../../core/localDay';
+import { localDateText, startOfLocalDay } from '../../core/localDay';
 
 /** Two instants in epoch milliseconds, both included when entries are selected by their day. */
 export interface TimeInterval {
@@ -58,13 +58,8 @@ export function previousPeriod({ startDate, endDate }: TimeInterval): TimeInterv
   return { startDate: startDate - length, endDate: startDate };
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** The local calendar date of `instant` as YYYY-MM-DD. */
-export function dateText(instant: number): string {
-  const day = new Date(instant);
-  return `${String(day.getFullYear()).padStart(4, '0')}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
-}
+export const dateText = (instant: number) => localDateText(instant);
 
 export const toDateTextInterval = ({ startDate, endDate }: TimeInterval): DateTextInterval => ({
   startDate: dateText(startDate),

@@ -1,6 +1,7 @@
 // The tap logic of the range picker, apart from the calendar that draws it. Days are named by
 // their YYYY-MM-DD text; day arithmetic runs on UTC day numbers, so a change of clocks in the
 // device's zone can never make two dates one day apart count as zero or two.
+import { utcDateText } from '../../core/localDay';
 import type { DateTextInterval } from './analysisRange';
 
 export interface PickerTheme {
@@ -37,11 +38,7 @@ function dayNumber(text: string): number {
   return Math.round(utc.getTime() / DAY);
 }
 
-function textOfDayNumber(number: number): string {
-  const utc = new Date(number * DAY);
-  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-  return `${pad(utc.getUTCFullYear(), 4)}-${pad(utc.getUTCMonth() + 1)}-${pad(utc.getUTCDate())}`;
-}
+const textOfDayNumber = (number: number) => utcDateText(number * DAY);
 
 const colours = (theme: PickerTheme) => ({
   color: theme.markColor,

@@ -6,7 +6,7 @@ import { Colors } from '../../components/Colors';
 import { Header } from '../../components/Header';
 import { withSafeAreaView } from '../../components/wrappers';
 import { useTranslate, type Translate } from '../../core/i18n';
-import { dayjs } from '../../core/i18n/dates';
+import { localDateText, localTimeText } from '../../core/localDay';
 import { fillIn } from './fillIn';
 import { RestoreReportView } from './RestoreReportView';
 import { useDiaryFiles, type DataStatus } from './useDiaryFiles';
@@ -30,7 +30,7 @@ function Data(_props: Props) {
             {lastBackup === null
               ? t('DataNoBackup')
               : fillIn(t('DataLastBackup'), {
-                  date: dayjs(lastBackup).format('YYYY-MM-DD HH:mm'),
+                  date: `${localDateText(lastBackup)} ${localTimeText(lastBackup)}`,
                 })}
           </AppText>
         </View>

@@ -1,6 +1,6 @@
 // The history's filling, kept free of React Native so the benchmark can run it under Node.
 import type { LogEntry } from '../../core/db/types';
-import { startOfLocalDay } from '../../core/localDay';
+import { localDateText, startOfLocalDay } from '../../core/localDay';
 
 /** Days listed before today, and days from today on: 720 in all. */
 export const DAYS_BEFORE = 360;
@@ -9,13 +9,8 @@ export const DAYS_FROM_TODAY = 360;
 /** Day key ("YYYY-MM-DD", local calendar date) to that day's entries, in window order. */
 export type AgendaItems = Map<string, LogEntry[]>;
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-const keyOf = (day: Date) =>
-  `${pad(day.getFullYear(), 4)}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-
 /** The local calendar date of an instant, as "YYYY-MM-DD". */
-export const dayKey = (instant: number) => keyOf(new Date(instant));
+export const dayKey = (instant: number) => localDateText(instant);
 
 /**
  * The 720 days around `today`, each with its key and its local midnight. Days are stepped through
@@ -28,7 +23,7 @@ export function windowDays(today: Date): { key: string; midnight: number }[] {
   const date = today.getDate();
   for (let offset = -DAYS_BEFORE; offset < DAYS_FROM_TODAY; offset++) {
     const day = new Date(year, month, date + offset);
-    days.push({ key: keyOf(day), midnight: day.getTime() });
+    days.push({ key: localDateText(day), midnight: day.getTime() });
   }
   return days;
 }

@@ -7,6 +7,7 @@ import { Colors } from '../../../components/Colors';
 import { fontFamily } from '../../../components/fonts';
 import { IconButton } from '../../../components/IconButton';
 import { useTranslate } from '../../../core/i18n';
+import { calendarDateText } from '../../../core/localDay';
 import { dateText, type DateTextInterval } from '../analysisRange';
 import { defaultPickerTheme, initialPickerState, pressDay, type PickerTheme } from '../rangePicker';
 
@@ -25,7 +26,7 @@ const firstOfMonth = (text: string) => `${text.slice(0, 7)}-01`;
 function shiftMonth(first: string, months: number): string {
   const [year, month] = first.split('-').map(Number);
   const index = year * 12 + (month - 1) + months;
-  return `${String(Math.floor(index / 12)).padStart(4, '0')}-${String((index % 12) + 1).padStart(2, '0')}-01`;
+  return calendarDateText(Math.floor(index / 12), index % 12, 1);
 }
 
 export function DateRangePicker({ initialRange, onSuccess, theme = defaultPickerTheme }: Props) {
