@@ -35,7 +35,7 @@ async function pairedMedians(a: () => unknown, b: () => unknown, runs = 31) {
 
 export default async function analysis({ database }: Awaited<ReturnType<typeof filledDatabase>>) {
   const preset = rangeOptions.find(({ key }) => key === '28 days');
-  if (!preset) throw new Error('The 28-day preset is missing');
+  if (preset?.kind !== 'preset') throw new Error('The 28-day preset is missing');
   const range = currentRange(preset, undefined, Date.now());
   const before = previousPeriod(range);
   const select = database.selectQueryByDate;

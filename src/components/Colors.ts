@@ -5,7 +5,7 @@ export const Colors = {
   /** Emphasis: the start title, today in the agenda, the current wizard dot, summary texts. */
   HEADER_SUBTITLES: '#314067',
   /** The accent blue: header bar, main buttons, spinner, the mark of a chosen item. */
-  BACKGROUND: '#7b9ed1',
+  ACCENT: '#7b9ed1',
   /** Light grey: unchosen tiles, separators, outlines of the notes fields, wizard bars. */
   OTHERS: '#f2f2f2',
 } as const;

@@ -31,7 +31,7 @@ export function DiaryElsewhereNotice() {
         <AppText style={styles.text}>{t(stuck ? 'ElsewhereStuckDesc' : 'ElsewhereDesc')}</AppText>
       </View>
       <View style={styles.actions}>
-        {taking && <ActivityIndicator color={Colors.BACKGROUND} />}
+        {taking && <ActivityIndicator color={Colors.ACCENT} />}
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: taking, busy: taking }}

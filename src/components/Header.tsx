@@ -9,7 +9,7 @@ import { Add, BackHeader, Bin, Save } from './pictures';
 import { useDelayedNavigate } from './useDelayedNavigate';
 
 interface Props {
-  /** Already translated by the caller. */
+  /** The title, translated by the caller; without one, the header's own English "Analysis". */
   text?: string;
   add?: boolean;
   setLoading?: (loading: boolean) => void;
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     height: 68,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.BACKGROUND,
+    backgroundColor: Colors.ACCENT,
     paddingHorizontal: 8,
   },
   item: {

@@ -8,7 +8,7 @@ export function Loader({ loading }: { loading: boolean }) {
   return (
     <View style={[styles.overlay, { height }]} testID="loader">
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={Colors.BACKGROUND} accessibilityRole="progressbar" />
+        <ActivityIndicator size="large" color={Colors.ACCENT} accessibilityRole="progressbar" />
       </View>
     </View>
   );

@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     width: 245,
     height: 69,
     borderRadius: 5,
-    backgroundColor: Colors.BACKGROUND,
+    backgroundColor: Colors.ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000',

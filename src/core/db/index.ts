@@ -11,7 +11,7 @@ export type { StorageFailure } from './errors';
 export type { PlaceState } from './types';
 export { STORAGE_TIMEOUT_MS } from './entryDatabase';
 
-// The only log line of the app's own: a database that cannot be opened. A diary held by another
+// A database that cannot be opened is written to the log, as "ERROR: " and the error. A diary held by another
 // tab is no fault; the app says so on screen.
 const source: ConnectionSource = {
   open: () => {

@@ -1,4 +1,4 @@
-// The calendar widget's own names, registered by src/components/CalendarWidget.ts when the widget
+// The calendar widget's own names, registered by src/components/Calendar.tsx when the widget
 // first loads; its short Polish names are upper case and October's has no
 // diacritic, as the widget has always shown them.
 export const calendarNames = {

@@ -13,7 +13,7 @@ import {
   initialPreset,
   rangeOptions,
   toDateTextInterval,
-  type RangeOption,
+  type PresetRange,
   type TimeInterval,
 } from './analysisRange';
 import { AnalyticsCharts } from './components/AnalyticsCharts';
@@ -25,7 +25,7 @@ import { useTodayMidnight } from './useTodayMidnight';
 function Analytics(_props: ScreenProps<'Analytics'>) {
   const t = useTranslate();
   const [loading, setLoading] = useState(false);
-  const [preset, setPreset] = useState<RangeOption>(initialPreset);
+  const [preset, setPreset] = useState<PresetRange>(initialPreset);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [custom, setCustom] = useState<TimeInterval | undefined>(undefined);
   const container = useRef<View>(null);
@@ -43,7 +43,7 @@ function Analytics(_props: ScreenProps<'Analytics'>) {
     });
     if (index === null) return;
     const option = rangeOptions[index];
-    if (option.millisec === 0) {
+    if (option.kind === 'custom') {
       // The range stays as it is until the picker reports a whole period.
       setPickerVisible(true);
     } else {

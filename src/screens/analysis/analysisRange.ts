@@ -17,22 +17,35 @@ export interface DateTextInterval {
 
 const DAY = 24 * 60 * 60 * 1000;
 
-export interface RangeOption {
+/** A range that ends at today's midnight and reaches `millisec` back. */
+export interface PresetRange {
+  kind: 'preset';
   key: StringKey;
-  /** The preset's length; 0 marks the custom period. */
   millisec: number;
 }
 
-export const rangeOptions: readonly RangeOption[] = [
-  { key: 'day', millisec: DAY },
-  { key: '2 days', millisec: 2 * DAY },
-  { key: '7 days', millisec: 7 * DAY },
-  { key: '14 days', millisec: 14 * DAY },
-  { key: '28 days', millisec: 28 * DAY },
-  { key: 'IntervalHeadline', millisec: 0 },
+/** The choice of a period of one's own in the range picker. */
+export interface CustomRange {
+  kind: 'custom';
+  key: StringKey;
+}
+
+export type RangeOption = PresetRange | CustomRange;
+
+const presets: readonly PresetRange[] = [
+  { kind: 'preset', key: 'day', millisec: DAY },
+  { kind: 'preset', key: '2 days', millisec: 2 * DAY },
+  { kind: 'preset', key: '7 days', millisec: 7 * DAY },
+  { kind: 'preset', key: '14 days', millisec: 14 * DAY },
+  { kind: 'preset', key: '28 days', millisec: 28 * DAY },
 ];
 
-export const initialPreset = rangeOptions[2];
+export const rangeOptions: readonly RangeOption[] = [
+  ...presets,
+  { kind: 'custom', key: 'IntervalHeadline' },
+];
+
+export const initialPreset = presets[2];
 
 /**
  * The range the statistics read. A preset ends at today's midnight and begins exactly its length
@@ -40,7 +53,7 @@ export const initialPreset = rangeOptions[2];
  * start lands an hour off a midnight, and the range covers the days that this implies.
  */
 export function currentRange(
-  preset: RangeOption,
+  preset: PresetRange,
   custom: TimeInterval | undefined,
   now: number,
 ): TimeInterval {

@@ -94,7 +94,7 @@ function Status({ status, t }: { status: DataStatus; t: Translate }) {
     case 'restoring':
       return (
         <View style={styles.progress}>
-          <ActivityIndicator color={Colors.BACKGROUND} accessibilityRole="progressbar" />
+          <ActivityIndicator color={Colors.ACCENT} accessibilityRole="progressbar" />
           <AppText style={styles.fact}>
             {status.kind === 'restoring' && status.total > 0
               ? fillIn(t('RestoreProgress'), { written: status.written, total: status.total })
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: Colors.BACKGROUND,
+    backgroundColor: Colors.ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },

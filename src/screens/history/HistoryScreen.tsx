@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.OTHERS,
   },
-  knob: { width: 40, height: 6, borderRadius: 3, backgroundColor: Colors.BACKGROUND },
+  knob: { width: 40, height: 6, borderRadius: 3, backgroundColor: Colors.ACCENT },
   centre: {
     flex: 1,
     alignItems: 'center',
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     justifyContent: 'center',
     borderRadius: 5,
-    backgroundColor: Colors.BACKGROUND,
+    backgroundColor: Colors.ACCENT,
   },
   retryText: { color: '#fff', fontSize: 15 },
 });

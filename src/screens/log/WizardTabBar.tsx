@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 10,
-    backgroundColor: Colors.BACKGROUND,
+    backgroundColor: Colors.ACCENT,
   },
   currentDot: {
     width: 15,

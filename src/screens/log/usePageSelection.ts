@@ -2,12 +2,6 @@ import { useEffect, useState } from 'react';
 
 import type { HasId } from '../../core/store';
 
-export interface PageSelection<T> {
-  item: T;
-  /** True from the page's building until the user's first tap on it. */
-  isStart: boolean;
-}
-
 /**
  * One page's pick. `onBuild` runs once when the wizard builds the page, with the first item;
  * `onTap` runs for every tap, the already chosen item included, so a tap always writes and jumps.
@@ -17,7 +11,7 @@ export function usePageSelection<T extends HasId>(
   onBuild: (item: T) => void,
   onTap: (item: T) => void,
 ) {
-  const [selection, setSelection] = useState<PageSelection<T>>({ item: first, isStart: true });
+  const [selected, setSelected] = useState<T>(first);
 
   useEffect(() => {
     onBuild(first);
@@ -25,10 +19,10 @@ export function usePageSelection<T extends HasId>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const select = (next: { item: T; isStart: false }) => {
-    setSelection(next);
-    onTap(next.item);
+  const select = (item: T) => {
+    setSelected(item);
+    onTap(item);
   };
 
-  return { selectedId: selection.item.id, select };
+  return { selectedId: selected.id, select };
 }

@@ -23,7 +23,7 @@ const entry = entryRow;
 
 const preset = (key: string) => {
   const option = rangeOptions.find((candidate) => candidate.key === key);
-  if (!option) throw new Error(`no preset ${key}`);
+  if (option?.kind !== 'preset') throw new Error(`no preset ${key}`);
   return option;
 };
 

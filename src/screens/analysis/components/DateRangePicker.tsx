@@ -106,7 +106,7 @@ function Chevron({ colour, direction }: { colour: string; direction: 'left' | 'r
 // Day cells of 44 × 44 (the library draws 38 × 34) so every day is an easy target.
 const calendarTheme = (arrowColor: string) => ({
   arrowColor,
-  todayTextColor: Colors.BACKGROUND,
+  todayTextColor: Colors.ACCENT,
   textDayFontFamily: fontFamily,
   textMonthFontFamily: fontFamily,
   textDayHeaderFontFamily: fontFamily,

@@ -16,9 +16,9 @@ interface Props {
 }
 
 const theme = {
-  markColor: Colors.BACKGROUND,
+  markColor: Colors.ACCENT,
   markTextColor: '#ffffff',
-  arrowColor: Colors.BACKGROUND,
+  arrowColor: Colors.ACCENT,
 };
 
 // The sheet has no way out but Set: every period tapped is already handed over, so closing it
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     width: 200,
     height: 40,
     borderRadius: 8,
-    backgroundColor: Colors.BACKGROUND,
+    backgroundColor: Colors.ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     width: 151,
     height: 57,
     borderRadius: 20,
-    backgroundColor: Colors.BACKGROUND,
+    backgroundColor: Colors.ACCENT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

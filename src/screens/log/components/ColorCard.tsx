@@ -8,7 +8,7 @@ import { tileStyle, useTileLayout } from './tileStyle';
 interface Props {
   data: PoopColor;
   selectedColor: boolean;
-  setSelectedColor: (selection: { item: PoopColor; isStart: false }) => void;
+  setSelectedColor: (item: PoopColor) => void;
 }
 
 export function ColorCard({ data, selectedColor, setSelectedColor }: Props) {
@@ -21,7 +21,7 @@ export function ColorCard({ data, selectedColor, setSelectedColor }: Props) {
     <Touchable
       accessibilityRole="button"
       selected={selectedColor}
-      onPress={() => setSelectedColor({ item: data, isStart: false })}
+      onPress={() => setSelectedColor(data)}
       style={[tile.style, styles.centred, selectedColor && tileStyle.selected]}
     >
       <View style={[styles.swatch, paint]} />

@@ -9,7 +9,7 @@ import type { PoopSize } from '../../../core/catalogues';
 interface Props {
   data: PoopSize;
   selectedSize: boolean;
-  setSelectedSize: (selection: { item: PoopSize; isStart: false }) => void;
+  setSelectedSize: (item: PoopSize) => void;
 }
 
 export function SizeRow({ data, selectedSize, setSelectedSize }: Props) {
@@ -17,7 +17,7 @@ export function SizeRow({ data, selectedSize, setSelectedSize }: Props) {
     <Touchable
       accessibilityRole="button"
       selected={selectedSize}
-      onPress={() => setSelectedSize({ item: data, isStart: false })}
+      onPress={() => setSelectedSize(data)}
       style={styles.row}
     >
       <AppText style={styles.name}>{data.name}</AppText>

@@ -66,7 +66,7 @@ export function SummaryBar({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 67, flexDirection: 'row', backgroundColor: Colors.BACKGROUND },
+  bar: { height: 67, flexDirection: 'row', backgroundColor: Colors.ACCENT },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { color: '#fff', fontSize: 18 },
 });

@@ -12,7 +12,7 @@ import { tileStyle, useTileLayout } from './tileStyle';
 interface Props {
   data: PoopType;
   selectedType: boolean;
-  setSelectedType: (selection: { item: PoopType; isStart: false }) => void;
+  setSelectedType: (item: PoopType) => void;
 }
 
 const PICTURE_HEIGHT = 63;
@@ -24,7 +24,7 @@ export function TypeCard({ data, selectedType, setSelectedType }: Props) {
     <Touchable
       accessibilityRole="button"
       selected={selectedType}
-      onPress={() => setSelectedType({ item: data, isStart: false })}
+      onPress={() => setSelectedType(data)}
       style={[tile.style, selectedType && tileStyle.selected]}
     >
       <FitInBox natural={largePictureSize(data.id)} width={tile.inner} height={PICTURE_HEIGHT}>

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     width: 95,
     height: 38,
     borderWidth: 2,
-    borderColor: Colors.BACKGROUND,
+    borderColor: Colors.ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   touch: { paddingVertical: 3 },
   // The halves share one border line.
   joined: { marginLeft: -2 },
-  filled: { backgroundColor: Colors.BACKGROUND },
+  filled: { backgroundColor: Colors.ACCENT },
 });

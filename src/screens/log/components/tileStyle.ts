@@ -21,5 +21,5 @@ export const tileStyle = StyleSheet.create({
     shadowRadius: 3.5,
     elevation: 5,
   },
-  selected: { backgroundColor: Colors.BACKGROUND },
+  selected: { backgroundColor: Colors.ACCENT },
 });
