@@ -14,6 +14,7 @@ import {
   setReduxLanguage,
   useAppSelector,
   type AppAction,
+  type DraftOthers,
   type DraftEntry,
 } from '..';
 
@@ -41,6 +42,15 @@ const unset: DraftEntry = {
   description: undefined,
 };
 
+const others: DraftOthers = {
+  creationDate: 10,
+  creationTime: 20,
+  urgency: false,
+  blood: false,
+  painful: true,
+  description: '',
+};
+
 function storeWithDraft(draft: DraftEntry | null) {
   const store = createAppStore('pl');
   if (draft) {
@@ -66,25 +76,8 @@ describe('draft store', () => {
     ['SET_COLOR', reduxSetColor({ id: 8 }), { color: 8 }],
     [
       'SET_OTHERS replaces all six and keeps type, size and colour',
-      reduxSetOthers({
-        creationDate: 10,
-        creationTime: 20,
-        urgency: false,
-        blood: false,
-        painful: true,
-        description: '',
-      }),
-      {
-        creationDate: 10,
-        creationTime: 20,
-        urgency: false,
-        blood: false,
-        painful: true,
-        description: '',
-        type: 3,
-        size: 2,
-        color: 5,
-      },
+      reduxSetOthers(others),
+      { ...others, type: 3, size: 2, color: 5 },
     ],
     [
       'SET_OTHERS with missing values unsets them',
