@@ -1,6 +1,7 @@
 import { colorTable, NO_MOVEMENT, sizeKeys } from '../catalogues/names';
 import type { LogEntry, YesNo } from '../db/types';
 import type { Translate } from '../i18n/i18n';
+import { inDayOrder } from '../entryOrder';
 import { localDateText, localTimeText } from '../localDay';
 
 const BYTE_ORDER_MARK = '\uFEFF';
@@ -23,12 +24,7 @@ const keyAt = <K>(keys: K[], id: number | null): K | undefined =>
   id !== null && Number.isInteger(id) ? keys[id - 1] : undefined;
 
 /** History order: by day, then by the stored time, the earliest first. */
-function byDateAndTime(a: LogEntry, b: LogEntry): number {
-  return (
-    (a.creation_date ?? 0) - (b.creation_date ?? 0) ||
-    (a.creation_time ?? 0) - (b.creation_time ?? 0)
-  );
-}
+const dayOf = (entry: LogEntry) => entry.creation_date ?? -Infinity;
 
 /**
  * The diary as a spreadsheet: one row per entry, names and answers in the active language. A day
@@ -48,7 +44,7 @@ export function buildCsv(entries: readonly LogEntry[], t: Translate): string {
     t('PainHeadline'),
     t('NotesHeadline'),
   ];
-  const rows = [...entries].sort(byDateAndTime).map((entry) => {
+  const rows = inDayOrder(entries, dayOf).map((entry) => {
     const movement = entry.type !== NO_MOVEMENT;
     const size = movement ? keyAt(sizeKeys, entry.size) : undefined;
     const color = movement ? keyAt(colorTable, entry.color) : undefined;

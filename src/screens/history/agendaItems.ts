@@ -1,5 +1,6 @@
 // The history's filling, kept free of React Native so the benchmark can run it under Node.
 import type { LogEntry } from '../../core/db/types';
+import { inDayOrder } from '../../core/entryOrder';
 import { localDateText, startOfLocalDay } from '../../core/localDay';
 
 /** Days listed before today, and days from today on: 720 in all. */
@@ -28,12 +29,8 @@ export function windowDays(today: Date): { key: string; midnight: number }[] {
   return days;
 }
 
-// NULL sorts first; equal instants keep the order SQLite returned (the sort is stable).
-const byCreationTime = (a: LogEntry, b: LogEntry) =>
-  (a.creation_time ?? -Infinity) - (b.creation_time ?? -Infinity);
-
 /**
- * Groups rows under the 720 days of the window, each list in ascending `creation_time`. One pass
+ * Groups rows under the 720 days of the window, each list in the order of its times of day. One pass
  * over the sorted rows: a stored `creation_date` is normally the day's local midnight and is looked
  * up as it stands; any other instant is first brought back to its midnight, so a row written by an
  * older build or another tool still lands under its day. Rows outside the window, or without a
@@ -48,8 +45,7 @@ export function groupByDay(rows: readonly LogEntry[], today: Date): AgendaItems 
     listByMidnight.set(midnight, list);
   }
 
-  const sorted = [...rows].sort(byCreationTime);
-  for (const row of sorted) {
+  for (const row of inDayOrder(rows)) {
     const date = row.creation_date;
     if (typeof date !== 'number' || !Number.isFinite(date)) continue;
     const list = listByMidnight.get(date) ?? listByMidnight.get(startOfLocalDay(date));

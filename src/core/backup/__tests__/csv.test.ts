@@ -41,6 +41,8 @@ describe('the spreadsheet export', () => {
     const csv = buildCsv(
       [
         storedEntry({ id: 'late', creation_date: day(0), creation_time: day(0) + 21 * HOUR }),
+        // Moved from two days before by the edit screen: listed by its time, 22:00.
+        storedEntry({ id: 'moved', creation_date: day(0), creation_time: day(-2) + 22 * HOUR }),
         storedEntry({ id: 'next day', creation_date: day(1), creation_time: day(1) + HOUR }),
         storedEntry({
           id: 'early',
@@ -57,6 +59,7 @@ describe('the spreadsheet export', () => {
       ['Date', 'Time', 'Bristol type', 'Size', 'Colour', 'Urgency', 'Blood', 'Pain', 'Notes'],
       ['2026-03-10', '07:05', '4', 'Medium', 'Brown', 'No', 'Yes', '', 'a, "b"\nc'],
       ['2026-03-10', '21:00', '4', 'Medium', 'Brown', 'No', 'Yes', '', 'after coffee'],
+      ['2026-03-10', '22:00', '4', 'Medium', 'Brown', 'No', 'Yes', '', 'after coffee'],
       ['2026-03-11', '01:00', '4', 'Medium', 'Brown', 'No', 'Yes', '', 'after coffee'],
     ]);
   });

@@ -40,9 +40,11 @@ describe('grouping the entries into the 720 days', () => {
     if (listed) expect(markedDayKeys(items)).toEqual([key]);
   });
 
-  it('orders a day by creation time whatever the stored order, and keeps odd rows', () => {
+  it('orders a day by time of day whatever the stored order, and keeps odd rows', () => {
     const at = (hour: number) => midnight(0) + hour * 3600_000;
     const late = row({ creation_time: at(21) });
+    // Made two days ago at 23:00 and moved to today: its instant still falls on the old day.
+    const moved = row({ creation_time: midnight(-2) + 23 * 3600_000 });
     const early = row({ creation_time: at(6) });
     const noon = row({ creation_time: at(12) });
     // Written by something else: a date that is not a midnight, ids nobody knows, NULL columns.
@@ -54,9 +56,9 @@ describe('grouping the entries into the 720 days', () => {
       urgency: null,
     });
     const undated = row({ creation_date: null });
-    const items = groupByDay([late, odd, undated, early, noon], TODAY);
-    expect(items.get('2026-03-29')).toEqual([early, noon, odd, late]);
-    expect([...items.values()].flat()).toHaveLength(4);
+    const items = groupByDay([moved, late, odd, undated, early, noon], TODAY);
+    expect(items.get('2026-03-29')).toEqual([early, noon, odd, late, moved]);
+    expect([...items.values()].flat()).toHaveLength(5);
   });
 
   it('folds runs of empty days into one line and knows the line of each day', () => {
