@@ -11,4 +11,4 @@ export {
   type PoopType,
   type SmallPictureName,
 } from './catalogues';
-export { colorTable, NO_MOVEMENT, sizeKeys } from './names';
+export { asStored, colorTable, NO_MOVEMENT, NOTHING_OF_A_MOVEMENT, sizeKeys } from './names';

@@ -1,5 +1,5 @@
 import { recordOf, type EntryRecord, type LogEntry, type YesNo } from '../../core/db/types';
-import { colorTable, NO_MOVEMENT, sizeKeys } from '../../core/catalogues';
+import { asStored, colorTable, NO_MOVEMENT, sizeKeys } from '../../core/catalogues';
 
 /** The edit screen's form: the entry in record form, every field possibly unset but the notes. */
 export type EditForm = Omit<EntryRecord, 'description'> & { description: string };
@@ -12,17 +12,8 @@ export type EditForm = Omit<EntryRecord, 'description'> & { description: string 
  */
 export function formFromEntry(entry: LogEntry): EditForm {
   const form: EditForm = { ...recordOf(entry), description: entry.description ?? '' };
-  return entry.type === NO_MOVEMENT ? { ...form, ...nothingOfAMovement } : form;
+  return asStored(form);
 }
-
-// Size, colour and the answers of a day without a movement.
-const nothingOfAMovement = {
-  size: null,
-  color: null,
-  urgency: null,
-  blood: null,
-  painful: null,
-} as const;
 
 const isInstant = (value: number | null) => typeof value === 'number' && Number.isFinite(value);
 const isId = (value: number | null, last: number) =>
@@ -34,7 +25,7 @@ const isAnswer = (value: YesNo) => typeof value === 'boolean';
  * catalogues do not know (a row from elsewhere) counts as unset: it names nothing to show.
  */
 export function recordToSave(form: EditForm): EntryRecord | undefined {
-  if (form.type === NO_MOVEMENT) return { ...form, ...nothingOfAMovement };
+  if (form.type === NO_MOVEMENT) return asStored(form);
   const complete =
     isInstant(form.creationDate) &&
     isInstant(form.creationTime) &&

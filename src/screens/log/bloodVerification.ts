@@ -1,4 +1,5 @@
 import { showAlert } from '../../components/platform';
+import { NO_MOVEMENT } from '../../core/catalogues';
 import { selectQueryByDate } from '../../core/db';
 import type { Translate } from '../../core/i18n';
 import { dayjs } from '../../core/i18n/dates';
@@ -23,7 +24,8 @@ export function bloodVerification(creationDate: number, t: Translate): void {
   const { start, end } = bloodWindow(creationDate);
   selectQueryByDate(start, end).then(
     (rows) => {
-      const withBlood = rows.filter((row) => row.blood === true).length;
+      // A day without a movement is no sign of blood, whatever an older build stored with it.
+      const withBlood = rows.filter((row) => row.blood === true && row.type !== NO_MOVEMENT).length;
       if (withBlood >= EARLIER_BLOOD_ENTRIES) showAlert(t('NoteHeadline'), t('NoteDesc'));
     },
     // A failed read only loses the reminder; the save itself is not affected.

@@ -8,6 +8,7 @@ import { appStorage } from '../../../../jest/sqliteConnection';
 import * as db from '../../../core/db';
 import { STORAGE_TIMEOUT_MS } from '../../../core/db';
 import { translate } from '../../../core/i18n';
+import { startOfLocalDay } from '../../../core/localDay';
 import { bloodVerification } from '../bloodVerification';
 import { createAppStore, getDraft, type AppAction, type AppStore } from '../../../core/store';
 
@@ -86,6 +87,33 @@ describe('the create-log wizard', () => {
     const blood = screen.getByLabelText('Blood');
     await user.press(within(blood).getByText('Yes'));
     expect(draftOf(store).blood).toBe(false);
+  });
+
+  it('stores a day without a movement with no size, colour or answers, and no doctor note', async () => {
+    const today = startOfLocalDay(NOW.getTime());
+    for (const offset of [-1, 1]) {
+      await db.insertQuery({ creationDate: today + offset * 86_400_000, type: 4, blood: true });
+    }
+    const alert = jest.spyOn(Alert, 'alert');
+    const store = createAppStore('en');
+    const { user } = await openWizard(store);
+    await user.press(screen.getByText('TYPE 5'));
+    await user.press(screen.getByText('Large'));
+    await user.press(screen.getByText('BLACK'));
+    await user.press(within(screen.getByLabelText('Blood')).getByText('Yes'));
+    for (let page = 0; page < 3; page++) await user.press(screen.getByLabelText('Back'));
+    await user.press(screen.getByText('NONE'));
+    await goTo('Summary', user, 3);
+    await user.press(screen.getByText('SAVE'));
+    await screen.findByRole('header', { name: 'HISTORY' });
+    const saved = appStorage()
+      .readStored<{ type: number }>()
+      .filter((row) => row.type === 8);
+    expect(saved).toMatchObject([
+      { type: 8, size: null, color: null, urgency: null, blood: null, painful: null },
+    ]);
+    await db.selectQuery();
+    expect(alert.mock.calls.some(([title]) => title === 'Note')).toBe(false);
   });
 
   it('returns to the one start screen from the first page and starts afresh next time', async () => {
@@ -233,18 +261,20 @@ describe('the blood check', () => {
       .add(offset, 'day')
       .valueOf();
 
+  // A day without a movement that an older build stored with its draft's blood flag is no sign.
   it.each`
-    earlier    | note
-    ${[-6, 7]} | ${true}
-    ${[-7, 7]} | ${false}
-    ${[-6, 8]} | ${false}
-    ${[0]}     | ${false}
-    ${[0, 0]}  | ${true}
+    earlier    | type | note
+    ${[-6, 7]} | ${4} | ${true}
+    ${[-7, 7]} | ${4} | ${false}
+    ${[-6, 8]} | ${4} | ${false}
+    ${[0]}     | ${4} | ${false}
+    ${[0, 0]}  | ${1} | ${true}
+    ${[0, 0]}  | ${8} | ${false}
   `(
-    'with earlier blood entries on days $earlier the note shows: $note',
-    async ({ earlier, note }) => {
+    'with earlier type-$type blood entries on days $earlier the note shows: $note',
+    async ({ earlier, type, note }) => {
       for (const offset of earlier as number[]) {
-        await db.insertQuery({ creationDate: day(offset), type: 8, blood: true });
+        await db.insertQuery({ creationDate: day(offset), type, blood: true });
       }
       await db.insertQuery({ creationDate: day(1), type: 4, blood: false });
       const alert = jest.spyOn(Alert, 'alert');

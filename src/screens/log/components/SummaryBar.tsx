@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../components/Colors';
 import { showSaveFailure } from '../../../components/storageAlert';
+import { asStored } from '../../../core/catalogues';
 import { insertQuery } from '../../../core/db';
 import { upper, useTranslate } from '../../../core/i18n';
 import { getDraft, resetPoop, useAppDispatch, useAppSelector } from '../../../core/store';
@@ -30,11 +31,12 @@ export function SummaryBar({ navigation }: Props) {
     if (saving.current) return;
     saving.current = true;
     setSaving(true);
-    if (draft.blood === true && typeof draft.creationDate === 'number') {
-      bloodVerification(draft.creationDate, t);
+    const entry = asStored(draft);
+    if (entry.blood === true && typeof entry.creationDate === 'number') {
+      bloodVerification(entry.creationDate, t);
     }
     try {
-      await insertQuery(draft);
+      await insertQuery(entry);
     } catch (error) {
       // The draft stays as it is; the message says whether saving again is safe.
       saving.current = false;
