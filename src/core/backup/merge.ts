@@ -1,4 +1,5 @@
 import type { LogEntry } from '../db/types';
+import { asStoredText } from '../storedText';
 
 export interface MergePlan {
   toAdd: LogEntry[];
@@ -8,17 +9,19 @@ export interface MergePlan {
 
 /**
  * A restore only ever adds: the entry already on the device wins over the file's copy, and an id
- * that appears twice in one file is added once, so restoring a file again changes nothing.
+ * that appears twice in one file is added once, so restoring a file again changes nothing. Ids
+ * are compared as they will be stored, so two that would become one id in SQLite are one here.
  */
 export function planMerge(existingIds: Iterable<string>, entries: readonly LogEntry[]): MergePlan {
-  const known = new Set(existingIds);
+  const known = new Set([...existingIds].map(asStoredText));
   const toAdd: LogEntry[] = [];
   let alreadyPresent = 0;
   for (const entry of entries) {
-    if (known.has(entry.id)) {
+    const id = asStoredText(entry.id);
+    if (known.has(id)) {
       alreadyPresent++;
     } else {
-      known.add(entry.id);
+      known.add(id);
       toAdd.push(entry);
     }
   }

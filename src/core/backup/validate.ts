@@ -1,6 +1,8 @@
 // The restore holds notes to the same limit as the text fields (UTF-16 units, as they count) and
 // drops NULs as they do.
 import { dropNulCharacters, NOTES_LIMIT } from '../notes';
+import { startOfLocalDay } from '../localDay';
+import { hasLoneSurrogate } from '../storedText';
 import type { LogEntry } from '../db/types';
 import { BACKUP_FORMAT, BACKUP_VERSION, type EntryField } from './format';
 import { colorTable, NO_MOVEMENT, sizeKeys } from '../catalogues/names';
@@ -34,10 +36,44 @@ const orUnsetOnType8 =
 
 const isAnswer = (value: unknown) => value === null || typeof value === 'boolean';
 
+/** The longest id a restore takes; the app's own are UUIDs of 36. */
+export const ID_LIMIT = 128;
+
+// Text SQLite would store otherwise than it was given: the browser's driver binds text only up
+// to its first NUL, and a lone surrogate becomes U+FFFD. Two ids that differ only there would be
+// one id once stored, and deleting or editing one entry would change the other too.
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+const isId = (value: unknown) =>
+  typeof value === 'string' &&
+  value.trim() !== '' &&
+  [...value].length <= ID_LIMIT &&
+  !CONTROL_CHARACTER.test(value) &&
+  !hasLoneSurrogate(value);
+
+/** The span of instants a Date can hold: beyond it every date and time shows as "Invalid Date". */
+const DATE_LIMIT = 8.64e15;
+const isInstant = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && Math.abs(value as number) <= DATE_LIMIT;
+
+const QUARTER_HOUR = 15 * 60 * 1000;
+
+/**
+ * A day: the start of a local day in a year with four digits, as the date field and the day list
+ * show them. A midnight of another time zone is a whole quarter of an hour (every zone's offset
+ * is), and is taken too: the diary of someone who moved lands under the same local days.
+ */
+function isDay(value: unknown): boolean {
+  if (!isInstant(value)) return false;
+  const year = new Date(value).getFullYear();
+  return (
+    year >= 1 && year <= 9999 && (startOfLocalDay(value) === value || value % QUARTER_HOUR === 0)
+  );
+}
+
 const checks: [EntryField, Check][] = [
-  ['id', (value) => typeof value === 'string' && value.trim() !== ''],
-  ['creation_date', (value) => Number.isSafeInteger(value)],
-  ['creation_time', (value) => Number.isSafeInteger(value)],
+  ['id', isId],
+  ['creation_date', isDay],
+  ['creation_time', isInstant],
   ['type', isIntegerIn(1, NO_MOVEMENT)],
   ['size', orUnsetOnType8(isIntegerIn(1, sizeKeys.length))],
   ['color', orUnsetOnType8(isIntegerIn(1, colorTable.length))],
@@ -47,9 +83,12 @@ const checks: [EntryField, Check][] = [
   // The column may hold NULL, so a file the app wrote from such a row must come back in.
   [
     'description',
+    // A lone surrogate would be stored as U+FFFD: the entry is refused rather than changed.
     (value) =>
       value === null ||
-      (typeof value === 'string' && dropNulCharacters(value).length <= NOTES_LIMIT),
+      (typeof value === 'string' &&
+        dropNulCharacters(value).length <= NOTES_LIMIT &&
+        !hasLoneSurrogate(value)),
   ],
 ];
 

@@ -11,6 +11,10 @@ describe('merging a backup into the diary', () => {
     ['an id twice in the file', [], ['a', 'b', 'a'], ['a', 'b'], 1],
     ['an id twice in the file and once on the device', ['a'], ['a', 'a'], [], 2],
     ['an empty file', ['a'], [], [], 0],
+    // What SQLite would store as one id is one id: text up to a NUL, lone surrogates as U+FFFD.
+    ['a NUL-suffixed twin of a stored id', ['a'], ['a\u0000x'], [], 1],
+    ['two lone surrogates in one file', [], ['\ud800', '\udbff'], ['\ud800'], 1],
+    ['a lone surrogate beside its stored form', ['\ufffd'], ['\ud800'], [], 1],
   ])('into %s', (_label, existing, incoming, added, alreadyPresent) => {
     const plan = planMerge(
       existing,

@@ -18,6 +18,10 @@ describe('checking one entry of a backup', () => {
     ['notes of exactly 360 units', { description: notes(360) }],
     ['notes that are unset', { description: null }],
     ['a day before 1970', { creation_date: -86_400_000 }],
+    ['a day that began in another time zone', { creation_date: Date.UTC(2026, 2, 9, 22, 45) }],
+    ['the first day of year 1', { creation_date: new Date(1, 0, 1).setFullYear(1) }],
+    ['an id of 128 characters, emoji counted once', { id: '💩'.repeat(128) }],
+    ['notes with an emoji', { description: 'ok 💩' }],
   ])('accepts %s', (_label, overrides) => {
     const entry = storedEntry(overrides as object);
     expect(checkEntry(entry, 1)).toEqual(entry);
@@ -32,6 +36,19 @@ describe('checking one entry of a backup', () => {
     ['a date as text', { creation_date: '2026-03-10' }, 'creation_date'],
     ['an unset date', { creation_date: null }, 'creation_date'],
     ['a time beyond safe integers', { creation_time: 2 ** 53 }, 'creation_time'],
+    ['a time before any a Date can hold', { creation_time: -9e15 }, 'creation_time'],
+    ['a day after any a Date can hold', { creation_date: 9e15 }, 'creation_date'],
+    ['a day in year 10000', { creation_date: new Date(10000, 0, 1).getTime() }, 'creation_date'],
+    [
+      'a day that is not the start of one',
+      { creation_date: Date.UTC(2026, 2, 9, 22, 50) },
+      'creation_date',
+    ],
+    ['an id with a NUL', { id: '6f1c2a9e\u0000x' }, 'id'],
+    ['an id with a line break', { id: 'a\nb' }, 'id'],
+    ['an id with a lone surrogate', { id: 'a\ud800' }, 'id'],
+    ['an id of 129 characters', { id: 'x'.repeat(129) }, 'id'],
+    ['notes with a lone surrogate', { description: 'ok \udbff' }, 'description'],
     ['type 0', { type: 0 }, 'type'],
     ['type 9', { type: 9 }, 'type'],
     ['type as text', { type: '4' }, 'type'],
