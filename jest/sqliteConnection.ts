@@ -25,6 +25,11 @@ export interface StorageFaults {
   hangNextStatement(): void;
   /** The next statement waits until the returned function is called: a slow disk. */
   holdNextStatement(): () => void;
+  /**
+   * The next statement runs and commits at once, but its answer waits until the returned
+   * function is called: a worker whose reply comes after the app stopped waiting.
+   */
+  holdNextAnswer(): () => void;
   /** The next open fails with this error (another tab holds the file). */
   failNextOpen(error: Error): void;
 }
@@ -44,6 +49,13 @@ function wrap(db: Database.Database, options: TestConnectionOptions, faults: Arm
     if (held) {
       faults.held = undefined;
       await held;
+    }
+    const answer = faults.answer;
+    if (answer) {
+      faults.answer = undefined;
+      const result = work();
+      await answer;
+      return result;
     }
     options.log?.push({ source, params });
     if (faults.write && isWrite(source)) {
@@ -85,6 +97,7 @@ interface ArmedFaults {
   writeAfterCommit?: boolean;
   hang: boolean;
   held?: Promise<void>;
+  answer?: Promise<void>;
   open?: Error;
 }
 
@@ -124,6 +137,11 @@ export function openTestDatabase(options: TestConnectionOptions = {}) {
     holdNextStatement: () => {
       let release = () => undefined as void;
       armed.held = new Promise<void>((resolve) => (release = resolve));
+      return release;
+    },
+    holdNextAnswer: () => {
+      let release = () => undefined as void;
+      armed.answer = new Promise<void>((resolve) => (release = resolve));
       return release;
     },
     failNextOpen: (error) => (armed.open = error),

@@ -15,8 +15,33 @@ export function showSaveFailure(error: unknown, t: Translate): void {
     case 'elsewhere':
       showAlert(t('SaveFailedTitle'), t('SaveElsewhereDesc'));
       break;
+    case 'gone':
     case 'failed':
       showAlert(t('SaveFailedTitle'), t('SaveFailedDesc'));
       break;
+  }
+}
+
+const changeTexts = {
+  edit: { unknown: 'EditUnknownDesc', gone: 'EditGoneDesc', failed: 'EditFailedDesc' },
+  delete: { unknown: 'DeleteUnknownDesc', gone: 'DeleteGoneDesc', failed: 'DeleteFailedDesc' },
+} as const;
+
+/**
+ * Tells the user why an edit or a deletion did not go through as asked. Storage that stopped
+ * answering may have written it all the same, so that message claims no failure; the history,
+ * read again behind it, shows what is stored.
+ */
+export function showChangeFailure(error: unknown, change: 'edit' | 'delete', t: Translate): void {
+  const texts = changeTexts[change];
+  switch (storageFailure(error)) {
+    case 'timeout':
+      showAlert(t('StorageStuckTitle'), t(texts.unknown));
+      break;
+    case 'gone':
+      showAlert(t('EntryGoneTitle'), t(texts.gone));
+      break;
+    default:
+      showAlert(t('SaveFailedTitle'), t(texts.failed));
   }
 }

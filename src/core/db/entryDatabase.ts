@@ -14,7 +14,7 @@ import {
   SELECT_IDS,
   UPDATE_ENTRY,
 } from './statements';
-import { StorageTimeoutError } from './errors';
+import { EntryGoneError, StorageTimeoutError } from './errors';
 import {
   ANSWER_FIELDS,
   ENTRY_COLUMNS,
@@ -31,7 +31,7 @@ import {
 
 export interface EntryDatabase {
   createTable(): Promise<void>;
-  insertQuery(entry: LogRecord): Promise<void>;
+  insertQuery(entry: LogRecord, options?: InsertOptions): Promise<void>;
   updateQuery(entry: LogRecord & { id: string }): Promise<void>;
   deleteQuery(id: string): Promise<void>;
   selectQuery(): Promise<LogEntry[]>;
@@ -45,6 +45,17 @@ export interface EntryDatabase {
   restoreQuery(entries: readonly LogEntry[], onProgress?: RestoreProgress): Promise<RestoreResult>;
   /** Closes the connection once the operations issued before have finished; the next one reopens it. */
   closeConnection(): Promise<void>;
+}
+
+export interface InsertOptions {
+  /** The id to store the entry under; a new one when none is given. */
+  id?: string;
+  /**
+   * An earlier insert under `id` failed or went unanswered, and may have landed all the same.
+   * The entry is then looked for first: one that landed is brought up to `entry`, not stored
+   * twice.
+   */
+  retry?: boolean;
 }
 
 export interface RestoreResult {
@@ -241,22 +252,34 @@ export function createEntryDatabase(
       withinBound(db.getAllAsync<R>(sql, params), 'A statement', timeoutMs),
   });
 
-  const run = (
-    sql: string,
-    params: BindValue[],
-    landed?: (db: SqlStatements) => Promise<{ result: void } | undefined>,
-  ) =>
+  const run = (sql: string, params: BindValue[]) =>
     withConnection(async (db) => {
       await db.runAsync(sql, params);
-    }, landed);
-
-  const insertQuery = (entry: LogRecord) => {
-    const id = newId();
-    return run(INSERT_ENTRY, [id, ...dataColumns(entry)], async (db) => {
-      const found = await db.getAllAsync(SELECT_ID, [id]);
-      return found.length > 0 ? { result: undefined } : undefined;
     });
+
+  const isStored = async (db: SqlStatements, id: string) =>
+    (await db.getAllAsync(SELECT_ID, [id])).length > 0;
+
+  const insertQuery = (entry: LogRecord, { id = newId(), retry = false }: InsertOptions = {}) => {
+    let updating = false;
+    return withConnection(
+      async (db) => {
+        updating = retry && (await isStored(db, id));
+        const data = dataColumns(entry);
+        if (updating) await db.runAsync(UPDATE_ENTRY, [...data, id]);
+        else await db.runAsync(INSERT_ENTRY, [id, ...data]);
+      },
+      // An insert that reached the file before its call failed is saved; an update is not known
+      // to have landed by the row being there, so it stays failed.
+      async (db) => (!updating && (await isStored(db, id)) ? { result: undefined } : undefined),
+    );
   };
+
+  /** One statement on an entry by id; none found is reported, not taken for success. */
+  const changeById = (sql: string, params: BindValue[]) =>
+    withConnection((db) => db.runAsync(sql, params)).then(({ changes }) => {
+      if (changes === 0) throw new EntryGoneError();
+    });
 
   const select = (sql: string, params: BindValue[]) =>
     withConnection(async (db) => {
@@ -301,8 +324,8 @@ export function createEntryDatabase(
   return {
     createTable: () => run(CREATE_TABLE, []),
     insertQuery,
-    updateQuery: (entry) => run(UPDATE_ENTRY, [...dataColumns(entry), entry.id]),
-    deleteQuery: (id) => run(DELETE_ENTRY, [id]),
+    updateQuery: (entry) => changeById(UPDATE_ENTRY, [...dataColumns(entry), entry.id]),
+    deleteQuery: (id) => changeById(DELETE_ENTRY, [id]),
     selectQuery: () => select(SELECT_ALL, []),
     selectQueryByDate: (start, end) => select(SELECT_BY_DATE, [start, end]),
     countQuery: () =>

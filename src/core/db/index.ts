@@ -4,9 +4,10 @@ import { DiaryElsewhereError } from './errors';
 import { newId } from './newId';
 import type { ConnectionSource } from './types';
 
-export type { RestoreProgress, RestoreResult } from './entryDatabase';
+export type { InsertOptions, RestoreProgress, RestoreResult } from './entryDatabase';
+export { newId as newEntryId } from './newId';
 export type { LogEntry, LogRecord, YesNo } from './types';
-export { DiaryElsewhereError, StorageTimeoutError, storageFailure } from './errors';
+export { DiaryElsewhereError, EntryGoneError, StorageTimeoutError, storageFailure } from './errors';
 export type { StorageFailure } from './errors';
 export type { PlaceState } from './types';
 export { STORAGE_TIMEOUT_MS } from './entryDatabase';

@@ -55,7 +55,8 @@ export type BindValue = string | number | null;
  * very same statements run against real SQLite there.
  */
 export interface SqlConnection {
-  runAsync(source: string, params: BindValue[]): Promise<unknown>;
+  /** `changes`: the rows the statement inserted, changed or deleted. */
+  runAsync(source: string, params: BindValue[]): Promise<{ changes: number }>;
   getAllAsync<T>(source: string, params: BindValue[]): Promise<T[]>;
   closeAsync(): Promise<void>;
 }

@@ -7,6 +7,7 @@ import { Colors } from '../../components/Colors';
 import { DateTimeFields } from '../../components/DateTimeFields';
 import { Header } from '../../components/Header';
 import { NotesField } from '../../components/NotesField';
+import { showChangeFailure } from '../../components/storageAlert';
 import { KeyboardAwareScrollView, showAlert } from '../../components/platform';
 import { withSafeAreaView } from '../../components/wrappers';
 import {
@@ -124,8 +125,8 @@ function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
     leaving.current = true;
     // The history reads on its return, after this update in the database's queue: it shows the
     // entry as stored, and this message says when that is not the change.
-    updateQuery({ ...record, id: opened.id }).catch(() =>
-      showAlert(t('SaveFailedTitle'), t('EditFailedDesc')),
+    updateQuery({ ...record, id: opened.id }).catch((error: unknown) =>
+      showChangeFailure(error, 'edit', t),
     );
     navigation.goBack();
   };
@@ -139,7 +140,7 @@ function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
         onPress: () => {
           if (leaving.current) return;
           leaving.current = true;
-          deleteQuery(form.id).catch(() => showAlert(t('SaveFailedTitle'), t('DeleteFailedDesc')));
+          deleteQuery(form.id).catch((error: unknown) => showChangeFailure(error, 'delete', t));
           navigation.goBack();
         },
       },

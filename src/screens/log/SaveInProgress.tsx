@@ -1,13 +1,35 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MutableRefObject,
+  type ReactNode,
+} from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 
-const SaveContext = createContext<(saving: boolean) => void>(() => undefined);
+interface SaveState {
+  setSaving: (saving: boolean) => void;
+  /**
+   * The id of a save that failed or went unanswered: it may have landed all the same, so the
+   * next tap on Save asks for it before storing anything. Kept for the wizard's whole life, as
+   * the summary's bar is drawn anew each time the page is shown.
+   */
+  attemptRef: MutableRefObject<string | undefined>;
+}
 
-/** The summary reports here while its save runs. */
-export const useSetSaving = () => useContext(SaveContext);
+const SaveContext = createContext<SaveState>({
+  setSaving: () => undefined,
+  attemptRef: { current: undefined },
+});
+
+/** The summary reports here while its save runs, and keeps the id of an unsettled save. */
+export const useSaveState = () => useContext(SaveContext);
 
 /**
  * While a save runs, the loader covers the whole wizard, bar included, and every way back is
@@ -16,6 +38,8 @@ export const useSetSaving = () => useContext(SaveContext);
  */
 export function SaveInProgress({ children }: { children: ReactNode }) {
   const [saving, setSaving] = useState(false);
+  const attemptRef = useRef<string | undefined>(undefined);
+  const state = useMemo(() => ({ setSaving, attemptRef }), []);
   const navigation = useNavigation();
 
   useEffect(() => {
@@ -28,7 +52,7 @@ export function SaveInProgress({ children }: { children: ReactNode }) {
   }, [navigation, saving]);
 
   return (
-    <SaveContext.Provider value={setSaving}>
+    <SaveContext.Provider value={state}>
       <View style={styles.wizard} testID="wizard">
         {children}
         <Loader loading={saving} />

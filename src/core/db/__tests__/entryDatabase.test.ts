@@ -8,7 +8,7 @@ import {
 } from '../../../../jest/sqliteConnection';
 import { nothingOfAMovement } from '../../../../jest/entries';
 import { createEntryDatabase, STORAGE_TIMEOUT_MS } from '../entryDatabase';
-import { StorageTimeoutError } from '../errors';
+import { EntryGoneError, StorageTimeoutError } from '../errors';
 import type { ConnectionSource, LogRecord } from '../types';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -149,14 +149,14 @@ describe('entry database against real SQLite', () => {
     expect(rows[0].id).not.toBe(rows[1].id);
   });
 
-  it('changes nothing and succeeds when updating or deleting an id no row has', async () => {
+  it('reports an update or deletion of an id no row has, changing nothing', async () => {
     const { db } = await freshDatabase();
     await db.insertQuery(record());
     const before = await db.selectQuery();
     await expect(
       db.updateQuery({ ...record({ type: 1 }), id: 'no-such-id' }),
-    ).resolves.toBeUndefined();
-    await expect(db.deleteQuery('no-such-id')).resolves.toBeUndefined();
+    ).rejects.toBeInstanceOf(EntryGoneError);
+    await expect(db.deleteQuery('no-such-id')).rejects.toBeInstanceOf(EntryGoneError);
     await expect(db.selectQuery()).resolves.toEqual(before);
   });
 
@@ -276,6 +276,29 @@ describe('entry database against real SQLite', () => {
         expect(file.readStored()).toMatchObject([{ description: 'next' }]);
         expect(file.readStored()).toHaveLength(1);
         expect(file.opens()).toBe(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('stores a save once when it is retried under its id after an answer came too late', async () => {
+      jest.useFakeTimers();
+      try {
+        const { db, file } = await freshDatabase();
+        const answer = file.faults.holdNextAnswer();
+        const first = db.insertQuery(record({ description: 'first' }), { id: 'attempt' });
+        const outcome = first.catch((error: unknown) => error);
+        await jest.advanceTimersByTimeAsync(STORAGE_TIMEOUT_MS);
+        await expect(outcome).resolves.toBeInstanceOf(StorageTimeoutError);
+        answer();
+
+        // The person changed the notes, then saved again: one entry, as now shown.
+        await db.insertQuery(record({ description: 'second' }), { id: 'attempt', retry: true });
+        expect(file.readStored()).toMatchObject([{ id: 'attempt', description: 'second' }]);
+        expect(file.readStored()).toHaveLength(1);
+        // A retry of an attempt that never landed stores it.
+        await db.insertQuery(record(), { id: 'other', retry: true });
+        expect(file.readStored()).toHaveLength(2);
       } finally {
         jest.useRealTimers();
       }

@@ -106,6 +106,14 @@ export const en = {
   TryAgainButton: 'Try again',
   EditFailedDesc: 'Your change could not be saved. The entry is shown as it is stored.',
   DeleteFailedDesc: 'The entry could not be deleted. It is shown as it is stored.',
+  EditUnknownDesc:
+    "Kallora's storage did not answer in time, so your change may or may not have been saved. The history shows the entry as it is stored.",
+  DeleteUnknownDesc:
+    "Kallora's storage did not answer in time, so the entry may or may not have been deleted. The history shows what is stored.",
+  EntryGoneTitle: 'Entry no longer exists',
+  EditGoneDesc:
+    'This entry was deleted meanwhile, perhaps in another tab, so your change could not be saved.',
+  DeleteGoneDesc: 'This entry had already been deleted, perhaps in another tab.',
 
   // Range picker: what a screen reader says after the date of a marked day (the month arrows
   // take PreviousMonth and NextMonth above)
@@ -152,7 +160,7 @@ export const en = {
   CheckDesc: 'Save adds it to your diary',
   StorageStuckTitle: 'Storage not answering',
   StorageStuckDesc:
-    "Kallora's storage is not answering, so your entry may not have been saved. It is still here; reloading the app may help.",
+    "Kallora's storage is not answering, so your entry may not have been saved. It is still here: saving again stores it once, and reloading the app may help.",
   SaveElsewhereDesc:
     'Your entry could not be saved because Kallora is open in another tab. Nothing was lost: choose “Use here”, then save again.',
   ElsewhereTitle: 'Open in another tab',

@@ -101,6 +101,14 @@ export const pl: Strings = {
   TryAgainButton: 'Spróbuj ponownie',
   EditFailedDesc: 'Nie udało się zapisać zmiany. Wpis jest pokazany tak, jak jest zapisany.',
   DeleteFailedDesc: 'Nie udało się usunąć wpisu. Jest pokazany tak, jak jest zapisany.',
+  EditUnknownDesc:
+    'Pamięć Kallory nie odpowiedziała na czas, więc zmiana mogła zostać zapisana albo nie. Historia pokazuje wpis tak, jak jest zapisany.',
+  DeleteUnknownDesc:
+    'Pamięć Kallory nie odpowiedziała na czas, więc wpis mógł zostać usunięty albo nie. Historia pokazuje to, co jest zapisane.',
+  EntryGoneTitle: 'Wpis już nie istnieje',
+  EditGoneDesc:
+    'Ten wpis został w międzyczasie usunięty, być może w innej karcie, więc nie udało się zapisać zmiany.',
+  DeleteGoneDesc: 'Ten wpis został już usunięty, być może w innej karcie.',
 
   // Range picker: what a screen reader says after the date of a marked day (the month arrows
   // take PreviousMonth and NextMonth above)
@@ -147,7 +155,7 @@ export const pl: Strings = {
   CheckDesc: 'Zapisz, aby dodać go do dziennika',
   StorageStuckTitle: 'Pamięć nie odpowiada',
   StorageStuckDesc:
-    'Pamięć Kallory nie odpowiada, więc wpis mógł nie zostać zapisany. Nadal jest tutaj; może pomóc ponowne załadowanie aplikacji.',
+    'Pamięć Kallory nie odpowiada, więc wpis mógł nie zostać zapisany. Nadal jest tutaj: ponowne zapisanie zapisze go tylko raz, a może też pomóc ponowne załadowanie aplikacji.',
   SaveElsewhereDesc:
     'Nie udało się zapisać wpisu, bo Kallora jest otwarta w innej karcie. Nic nie zostało utracone: wybierz „Użyj tutaj” i zapisz ponownie.',
   ElsewhereTitle: 'Otwarte w innej karcie',

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderApp } from '../../../../jest/renderWithProviders';
 import { startEachTestAt } from '../../../../jest/emptyDiary';
 import { nothingOfAMovement } from '../../../../jest/entries';
+import { appStorage } from '../../../../jest/sqliteConnection';
 import * as db from '../../../core/db';
+import { STORAGE_TIMEOUT_MS } from '../../../core/db';
 import type { LogEntry, LogRecord } from '../../../core/db';
 
 const NOW = new Date(2026, 2, 29, 9, 41, 7); // the morning clocks go forward in Warsaw
@@ -244,35 +246,51 @@ describe('the edit screen', () => {
     });
   });
 
+  // Another tab deleted the entry meanwhile, storage refused the write, or its answer came after
+  // the app stopped waiting: each says what is known, and the history shows what is stored.
   it.each`
-    write            | press                              | message
-    ${'updateQuery'} | ${['Save']}                        | ${'Your change could not be saved.'}
-    ${'deleteQuery'} | ${['Delete', 'alert button: Yes']} | ${'The entry could not be deleted.'}
+    change      | fault       | title                       | message                                         | listed
+    ${'edit'}   | ${'failed'} | ${'Not saved'}              | ${'Your change could not be saved.'}            | ${'Type 4'}
+    ${'delete'} | ${'failed'} | ${'Not saved'}              | ${'The entry could not be deleted.'}            | ${'Type 4'}
+    ${'edit'}   | ${'gone'}   | ${'Entry no longer exists'} | ${'This entry was deleted meanwhile'}           | ${undefined}
+    ${'delete'} | ${'gone'}   | ${'Entry no longer exists'} | ${'This entry had already been deleted'}        | ${undefined}
+    ${'edit'}   | ${'late'}   | ${'Storage not answering'}  | ${'your change may or may not have been saved'} | ${'Type 1'}
+    ${'delete'} | ${'late'}   | ${'Storage not answering'}  | ${'the entry may or may not have been deleted'} | ${undefined}
   `(
-    'returns to the history showing the stored entry and a message when $write fails',
-    async ({ write, press, message }) => {
+    '$change, $fault write: says "$title" and lists what is stored',
+    async ({ change, fault, title, message, listed }) => {
       const { user } = await openEntry(movement);
       const alert = jest.spyOn(Alert, 'alert');
-      jest.spyOn(db, write as 'updateQuery').mockRejectedValueOnce(new Error('disk full'));
       choose('Type:', 'Type 1');
-      for (const label of press as string[]) {
-        if (label.startsWith('alert button: ')) {
-          const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
-          const text = label.slice('alert button: '.length);
-          act(() => buttons.find((button) => button.text === text)?.onPress?.());
-        } else {
-          await user.press(screen.getByLabelText(label));
-        }
+      let answer = () => undefined as void;
+      if (fault === 'failed') appStorage().faults.failNextWrite();
+      if (fault === 'gone') await db.deleteQuery((await stored()).id);
+      if (fault === 'late') answer = appStorage().faults.holdNextAnswer();
+      if (change === 'edit') {
+        await user.press(screen.getByLabelText('Save'));
+      } else {
+        await user.press(screen.getByLabelText('Delete'));
+        const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
+        act(() => buttons.find((button) => button.text === 'Yes')?.onPress?.());
       }
       await screen.findByRole('header', { name: 'HISTORY' });
-      await act(async () => undefined);
-      expect(alert).toHaveBeenLastCalledWith(
-        'Not saved',
-        expect.stringContaining(message as string),
-        expect.anything(),
-        expect.anything(),
+      await act(async () => jest.advanceTimersByTime(STORAGE_TIMEOUT_MS));
+      answer();
+      await waitFor(() =>
+        expect(alert).toHaveBeenLastCalledWith(
+          title,
+          expect.stringContaining(message as string),
+          expect.anything(),
+          expect.anything(),
+        ),
       );
-      expect(rows()[0].props.accessibilityLabel).toBe('2026-03-29 08:15, Type 4, GREEN');
+      // The history's read on return ran behind the write, or is asked for again.
+      if (screen.queryByText('Try again')) await user.press(screen.getByText('Try again'));
+      await waitFor(() =>
+        expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(
+          listed ? [`2026-03-29 08:15, ${listed as string}, GREEN`] : [],
+        ),
+      );
     },
   );
 

@@ -253,6 +253,27 @@ describe('the create-log wizard', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(draftOf(store)).toEqual(before);
   });
+
+  it('stores one entry when a save answered too late is saved again, as the pages now hold it', async () => {
+    const store = createAppStore('en');
+    const { user } = await openWizard(store);
+    await user.press(screen.getByText('TYPE 6'));
+    await goTo('Summary', user, 1);
+    const answer = appStorage().faults.holdNextAnswer();
+    await user.press(screen.getByText('SAVE'));
+    await act(async () => jest.advanceTimersByTime(STORAGE_TIMEOUT_MS));
+    expect(screen.getByText('Check your entry')).toBeTruthy();
+    answer();
+
+    // Back to the notes, a change, and Save again: the entry that landed takes it.
+    await user.press(screen.getByText('BACK'));
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'second try');
+    await goTo('Summary', user, 3);
+    await user.press(screen.getByText('SAVE'));
+    await screen.findByRole('header', { name: 'HISTORY' });
+    expect(appStorage().readStored()).toMatchObject([{ type: 6, description: 'second try' }]);
+    expect(appStorage().readStored()).toHaveLength(1);
+  });
 });
 
 describe('the blood check', () => {

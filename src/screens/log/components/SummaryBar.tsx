@@ -6,11 +6,11 @@ import { AppText } from '../../../components/AppText';
 import { Colors } from '../../../components/Colors';
 import { showSaveFailure } from '../../../components/storageAlert';
 import { asStored } from '../../../core/catalogues';
-import { insertQuery } from '../../../core/db';
+import { insertQuery, newEntryId } from '../../../core/db';
 import { upper, useTranslate } from '../../../core/i18n';
 import { getDraft, resetPoop, useAppDispatch, useAppSelector } from '../../../core/store';
 import { bloodVerification } from '../bloodVerification';
-import { useSetSaving } from '../SaveInProgress';
+import { useSaveState } from '../SaveInProgress';
 
 interface Props {
   /** The summary page's own navigation: Back goes to the page before it, Save leaves the wizard. */
@@ -23,7 +23,7 @@ export function SummaryBar({ navigation }: Props) {
   const dispatch = useAppDispatch();
   // Read at the tap, so Save always stores what the pages hold now.
   const draft = useAppSelector(getDraft);
-  const setSaving = useSetSaving();
+  const { setSaving, attemptRef } = useSaveState();
   // One tap, one entry: taps on Save or Back while a save is under way are ignored.
   const saving = useRef(false);
 
@@ -35,8 +35,11 @@ export function SummaryBar({ navigation }: Props) {
     if (entry.blood === true && typeof entry.creationDate === 'number') {
       bloodVerification(entry.creationDate, t);
     }
+    const retry = attemptRef.current !== undefined;
+    const id = attemptRef.current ?? newEntryId();
+    attemptRef.current = id;
     try {
-      await insertQuery(entry);
+      await insertQuery(entry, { id, retry });
     } catch (error) {
       // The draft stays as it is; the message says whether saving again is safe.
       saving.current = false;
@@ -44,6 +47,7 @@ export function SummaryBar({ navigation }: Props) {
       showSaveFailure(error, t);
       return;
     }
+    attemptRef.current = undefined;
     dispatch(resetPoop());
     setSaving(false);
     navigation.getParent()?.reset({
