@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../shell/routes';
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
-import { chooseFromList } from '../../components/platform';
+import { chooseFromList, showAlert } from '../../components/platform';
 import { withSafeAreaView } from '../../components/wrappers';
 import { upper, useTranslate } from '../../core/i18n';
 import {
@@ -36,6 +36,12 @@ function Analytics(_props: ScreenProps<'Analytics'>) {
     ? `${t('Interval')}${dateText(custom.startDate)} - ${dateText(custom.endDate)}`
     : `${t('LastHeadline')}${t(preset.key)}`;
 
+  const share = async (view: View | null) => {
+    if ((await shareAnalysis(view)) === 'unmade') {
+      showAlert(t('ShareFailedTitle'), t('ShareFailedDesc'));
+    }
+  };
+
   const changeRange = async () => {
     const index = await chooseFromList({
       title: t('ChooseTypeOfRangeHeadline'),
@@ -61,7 +67,7 @@ function Analytics(_props: ScreenProps<'Analytics'>) {
         add
         setLoading={setLoading}
         share
-        onShare={() => shareAnalysis(container.current)}
+        onShare={() => share(container.current)}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <TimescaleBar text={rangeText} onPress={changeRange} />

@@ -21,12 +21,19 @@ function download(file: File) {
 
 // The browser shares the picture as a file where it can (phones), and saves it elsewhere.
 export const shareAnalysis: ShareAnalysis = async (view) => {
+  let file: File;
   try {
     if (!view) throw new Error('The analysis is not on screen');
-    // The capture code (html2canvas) is large and only needed here: it loads on the first Share.
+    // The capture code (html2canvas) is large and only needed here: it loads on the first Share,
+    // and fails to when the page is offline before the worker has cached it.
     const { captureRef } = await import('react-native-view-shot');
     const base64 = await captureRef(view, CAPTURE);
-    const file = new File([bytesOf(base64)], pictureName(Date.now()), { type: 'image/jpeg' });
+    file = new File([bytesOf(base64)], pictureName(Date.now()), { type: 'image/jpeg' });
+  } catch (error) {
+    console.log('error', error);
+    return 'unmade';
+  }
+  try {
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       await navigator.share({ files: [file] });
       console.log('shared', file.name);
@@ -34,7 +41,9 @@ export const shareAnalysis: ShareAnalysis = async (view) => {
       download(file);
       console.log('downloaded', file.name);
     }
+    return 'handed';
   } catch (error) {
     console.log('error', error);
+    return 'notShared';
   }
 };

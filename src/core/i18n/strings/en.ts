@@ -87,6 +87,8 @@ export const en = {
   TimescaleHeadline: 'Timescale',
   ChangeHeadline: 'Change',
   Comparison: 'Change vs Previous Time Period',
+  ShareFailedTitle: 'Not shared',
+  ShareFailedDesc: 'The picture of your analysis could not be made. Please try again later.',
 
   // Labels of icon-only controls and the dialogs of the web build
   DeleteButton: 'Delete',

@@ -83,6 +83,8 @@ export const pl: Strings = {
   TimescaleHeadline: 'Harmonogram',
   ChangeHeadline: 'Zmień',
   Comparison: 'Zmiana w porównaniu z poprzednim okresem',
+  ShareFailedTitle: 'Nie udostępniono',
+  ShareFailedDesc: 'Nie udało się utworzyć obrazu analizy. Spróbuj ponownie później.',
 
   DeleteButton: 'Usuń',
   OkButton: 'OK',

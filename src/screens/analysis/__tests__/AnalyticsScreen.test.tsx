@@ -1,7 +1,7 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, Alert } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { renderApp } from '../../../../jest/renderWithProviders';
@@ -140,8 +140,9 @@ describe('the analysis screen', () => {
     expect(screen.getAllByText('Nagłe parcie')).toHaveLength(2);
   });
 
-  it('shares the captured screen as a JPEG file, and only logs a failed capture', async () => {
+  it('shares the captured screen as a JPEG file, and says so when no picture could be made', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert');
     jest.mocked(shareAsync).mockClear();
     const { user } = await openAnalysis();
     await user.press(screen.getByRole('button', { name: 'Share' }));
@@ -161,6 +162,14 @@ describe('the analysis screen', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith('error', failure));
     expect(shareAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Last 7 days')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Not shared',
+        'The picture of your analysis could not be made. Please try again later.',
+        expect.anything(),
+        expect.anything(),
+      ),
+    );
   });
 });
 

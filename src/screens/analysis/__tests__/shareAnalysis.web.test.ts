@@ -81,14 +81,16 @@ describe('sharing the analysis in a browser', () => {
           canShare: () => true,
           share: jest.fn(async () => Promise.reject(new Error('AbortError'))),
         }),
+      'notShared',
     ],
     [
       'a failed capture',
       () => jest.mocked(captureRef).mockRejectedValueOnce(new Error('AbortError')),
+      'unmade',
     ],
-  ])('only logs %s', async (_name, arrange) => {
+  ])('logs %s and answers %s', async (_name, arrange, outcome) => {
     arrange();
-    await expect(shareAnalysis(view)).resolves.toBeUndefined();
+    await expect(shareAnalysis(view)).resolves.toBe(outcome);
     expect(log).toHaveBeenCalledWith('error', new Error('AbortError'));
   });
 });
