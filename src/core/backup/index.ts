@@ -8,4 +8,4 @@ export {
   type RestoreReport,
 } from './diaryFiles';
 export { describeValue, type FileProblem, type Refusal } from './validate';
-export { readLastBackup, recordLastBackup } from './lastBackup';
+export { readLastBackup, recordLastBackup, type LastBackup } from './lastBackup';

@@ -1,20 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** When this device last handed out a backup file, as epoch milliseconds in text. */
+/**
+ * When this device last handed out a backup file: epoch milliseconds in text, after "handed:"
+ * when the file went to the browser as a download, which the page cannot see refused or saved.
+ */
 export const LAST_BACKUP_STORAGE_KEY = 'last_backup_at';
 
-/** The instant of the last backup made here, or null when there was none or it cannot be read. */
-export async function readLastBackup(): Promise<number | null> {
+const HANDED = 'handed:';
+
+export interface LastBackup {
+  at: number;
+  /** `written`: known to be in a file; `handed`: given to the browser to download. */
+  kind: 'written' | 'handed';
+}
+
+/** The last backup made here, or null when there was none or it cannot be read. */
+export async function readLastBackup(): Promise<LastBackup | null> {
   try {
     const stored = await AsyncStorage.getItem(LAST_BACKUP_STORAGE_KEY);
-    const instant = stored === null ? NaN : Number(stored);
-    return Number.isFinite(instant) ? instant : null;
+    if (stored === null) return null;
+    const handed = stored.startsWith(HANDED);
+    const at = Number(handed ? stored.slice(HANDED.length) : stored);
+    return Number.isFinite(at) ? { at, kind: handed ? 'handed' : 'written' } : null;
   } catch {
     return null;
   }
 }
 
-export async function recordLastBackup(instant: number): Promise<void> {
+export async function recordLastBackup({ at, kind }: LastBackup): Promise<void> {
+  const text = (kind === 'handed' ? HANDED : '') + String(at);
   // Only a reminder for the person: failing to keep it must not turn a saved backup into an error.
-  await AsyncStorage.setItem(LAST_BACKUP_STORAGE_KEY, String(instant)).catch(() => undefined);
+  await AsyncStorage.setItem(LAST_BACKUP_STORAGE_KEY, text).catch(() => undefined);
 }

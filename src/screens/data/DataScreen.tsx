@@ -29,9 +29,12 @@ function Data(_props: Props) {
           <AppText style={styles.fact}>
             {lastBackup === null
               ? t('DataNoBackup')
-              : fillIn(t('DataLastBackup'), {
-                  date: `${localDateText(lastBackup)} ${localTimeText(lastBackup)}`,
-                })}
+              : fillIn(
+                  t(lastBackup.kind === 'written' ? 'DataLastBackup' : 'DataLastBackupHanded'),
+                  {
+                    date: `${localDateText(lastBackup.at)} ${localTimeText(lastBackup.at)}`,
+                  },
+                )}
           </AppText>
         </View>
         <Action

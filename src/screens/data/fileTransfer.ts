@@ -17,6 +17,7 @@ export const saveFile: FileTransferApi['save'] = async ({ name, mimeType, conten
     dialogTitle: name,
     UTI: mimeType === BACKUP_MIME_TYPE ? 'public.json' : 'public.comma-separated-values-text',
   });
+  return 'written';
 };
 
 export const pickText: FileTransferApi['pickText'] = async () => {

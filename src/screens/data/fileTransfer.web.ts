@@ -1,21 +1,64 @@
+import type { DiaryFile } from '../../core/backup';
 import type { FileTransferApi } from './types';
 
-// A browser offers no share sheet for files and has no file system we may write to: a file leaves
-// as a download of a Blob and comes in through the browser's own file chooser.
+// A file leaves through the browser's save dialog where it has one (the File System Access API),
+// which says whether the file was written; elsewhere as a download of a Blob, which the page
+// cannot see refused or kept. A file comes in through the browser's own file chooser.
 
 // Long enough for the browser to have read the Blob for its download.
 const REVOKE_AFTER_MS = 60_000;
 
-export const saveFile: FileTransferApi['save'] = async ({ name, mimeType, content }) => {
-  const url = URL.createObjectURL(new Blob([content], { type: `${mimeType};charset=utf-8` }));
+interface WritableFile {
+  write(data: Blob): Promise<void>;
+  close(): Promise<void>;
+}
+
+type SaveFilePicker = (options: {
+  suggestedName: string;
+  types: { description: string; accept: Record<string, string[]> }[];
+}) => Promise<{ createWritable(): Promise<WritableFile> }>;
+
+const blobOf = ({ mimeType, content }: DiaryFile) =>
+  new Blob([content], { type: `${mimeType};charset=utf-8` });
+
+function download(file: DiaryFile) {
+  const url = URL.createObjectURL(blobOf(file));
   const link = document.createElement('a');
   link.href = url;
-  link.download = name;
+  link.download = file.name;
   link.style.display = 'none';
   document.body.appendChild(link);
   link.click();
   link.remove();
   setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+}
+
+export const saveFile: FileTransferApi['save'] = async (file) => {
+  const { showSaveFilePicker } = window as unknown as { showSaveFilePicker?: SaveFilePicker };
+  if (typeof showSaveFilePicker !== 'function') {
+    download(file);
+    return 'handed';
+  }
+  let handle;
+  try {
+    const extension = file.name.slice(file.name.lastIndexOf('.'));
+    handle = await showSaveFilePicker({
+      suggestedName: file.name,
+      types: [{ description: file.name, accept: { [file.mimeType]: [extension] } }],
+    });
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+    // A page the browser will not show the dialog on (an embedded frame, say) still downloads.
+    if (error instanceof DOMException && error.name === 'SecurityError') {
+      download(file);
+      return 'handed';
+    }
+    throw error;
+  }
+  const writable = await handle.createWritable();
+  await writable.write(blobOf(file));
+  await writable.close();
+  return 'written';
 };
 
 export const pickText: FileTransferApi['pickText'] = () =>

@@ -6,6 +6,7 @@ import {
   readLastBackup,
   recordLastBackup,
   restoreBackup,
+  type LastBackup,
   type RestoreReport,
 } from '../../core/backup';
 import { countQuery, restoreQuery, selectQuery } from '../../core/db';
@@ -16,7 +17,7 @@ export type DataStatus =
   | { kind: 'idle' }
   | { kind: 'working' }
   | { kind: 'restoring'; written: number; total: number }
-  | { kind: 'saved'; key: 'BackupSaved' | 'CsvSaved'; name: string }
+  | { kind: 'saved'; key: 'BackupSaved' | 'CsvSaved' | 'BackupHanded' | 'CsvHanded'; name: string }
   | { kind: 'failed'; key: StringKey }
   | { kind: 'report'; report: RestoreReport };
 
@@ -39,7 +40,7 @@ async function alone(busy: RefObject<boolean>, work: () => Promise<void>) {
 /** The screen's three operations, the diary's size and the last backup, and what happened last. */
 export function useDiaryFiles(t: Translate) {
   const [count, setCount] = useState<number | null>(null);
-  const [lastBackup, setLastBackup] = useState<number | null>(null);
+  const [lastBackup, setLastBackup] = useState<LastBackup | null>(null);
   const [status, setStatus] = useState<DataStatus>({ kind: 'idle' });
   // A second tap while a file is being made must not start a second one.
   const busy = useRef(false);
@@ -61,10 +62,16 @@ export function useDiaryFiles(t: Translate) {
         try {
           const now = Date.now();
           const file = await makeBackupFile(database, now);
-          await saveFile(file);
-          await recordLastBackup(now);
-          setLastBackup(now);
-          setStatus({ kind: 'saved', key: 'BackupSaved', name: file.name });
+          const outcome = await saveFile(file);
+          if (outcome === 'cancelled') {
+            setStatus({ kind: 'idle' });
+            return;
+          }
+          const made: LastBackup = { at: now, kind: outcome };
+          await recordLastBackup(made);
+          setLastBackup(made);
+          const key = outcome === 'written' ? 'BackupSaved' : 'BackupHanded';
+          setStatus({ kind: 'saved', key, name: file.name });
         } catch {
           setStatus({ kind: 'failed', key: 'FileSaveFailed' });
         }
@@ -79,8 +86,13 @@ export function useDiaryFiles(t: Translate) {
         await nextFrame();
         try {
           const file = await makeCsvFile(database, t, Date.now());
-          await saveFile(file);
-          setStatus({ kind: 'saved', key: 'CsvSaved', name: file.name });
+          const outcome = await saveFile(file);
+          if (outcome === 'cancelled') {
+            setStatus({ kind: 'idle' });
+            return;
+          }
+          const key = outcome === 'written' ? 'CsvSaved' : 'CsvHanded';
+          setStatus({ kind: 'saved', key, name: file.name });
         } catch {
           setStatus({ kind: 'failed', key: 'FileSaveFailed' });
         }

@@ -127,6 +127,7 @@ export const en = {
   DataHeadline: 'Your data',
   DataEntriesCount: 'Entries in your diary: {count}',
   DataLastBackup: 'Last backup from this device: {date}',
+  DataLastBackupHanded: 'Last backup from this device: {date}, handed to the browser as a download',
   DataNoBackup: 'No backup has been saved from this device yet.',
   BackupSaveButton: 'Save a backup',
   BackupSaveDesc:
@@ -141,6 +142,10 @@ export const en = {
   RestoreProgress: 'Restoring: {written} of {total}',
   BackupSaved: 'Backup saved: {name}',
   CsvSaved: 'Exported: {name}',
+  BackupHanded:
+    'The backup {name} was handed to your browser. Check your downloads to be sure it was saved.',
+  CsvHanded:
+    'The file {name} was handed to your browser. Check your downloads to be sure it was saved.',
   FileSaveFailed: 'The file could not be saved. Your diary is unchanged: please try again.',
   RestoreDone: 'Restore finished',
   RestoreAdded: 'Added: {count}',

@@ -122,6 +122,8 @@ export const pl: Strings = {
   DataHeadline: 'Twoje dane',
   DataEntriesCount: 'Liczba wpisów w dzienniku: {count}',
   DataLastBackup: 'Ostatnia kopia z tego urządzenia: {date}',
+  DataLastBackupHanded:
+    'Ostatnia kopia z tego urządzenia: {date}, przekazana przeglądarce do pobrania',
   DataNoBackup: 'Z tego urządzenia nie zapisano jeszcze żadnej kopii.',
   BackupSaveButton: 'Zapisz kopię zapasową',
   BackupSaveDesc:
@@ -136,6 +138,10 @@ export const pl: Strings = {
   RestoreProgress: 'Przywracanie: {written} z {total}',
   BackupSaved: 'Zapisano kopię: {name}',
   CsvSaved: 'Wyeksportowano: {name}',
+  BackupHanded:
+    'Kopia {name} została przekazana przeglądarce. Sprawdź pobrane pliki, aby upewnić się, że została zapisana.',
+  CsvHanded:
+    'Plik {name} został przekazany przeglądarce. Sprawdź pobrane pliki, aby upewnić się, że został zapisany.',
   FileSaveFailed: 'Nie udało się zapisać pliku. Dziennik pozostał bez zmian: spróbuj ponownie.',
   RestoreDone: 'Przywracanie zakończone',
   RestoreAdded: 'Dodano: {count}',
