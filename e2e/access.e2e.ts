@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appOnStart } from './support/browser';
+import { eventually } from './support/eventually';
 import { road } from './support/road';
 
 interface Control {
@@ -101,25 +102,30 @@ describe('every person, every window', () => {
     const { page } = app();
     const steps = road(page);
     await steps.openWizard();
-    await expect(focusedName(page)).resolves.toBe('TYPE');
+    await eventually(async () => expect(await focusedName(page)).toBe('TYPE'));
 
     // The headline, eight tiles, then the two arrows: Next is at most that many presses away.
-    const controls = (await reachableControls(page)).length;
-    expect(controls).toBe(11);
+    const controls = await eventually(async () => {
+      const count = (await reachableControls(page)).length;
+      expect(count).toBe(11);
+      return count;
+    });
     let presses = 0;
     while ((await focusedName(page)) !== 'Next' && presses < controls) {
       await page.keyboard.press('Tab');
       presses++;
     }
-    await expect(focusedName(page)).resolves.toBe('Next');
+    await eventually(async () => expect(await focusedName(page)).toBe('Next'));
     // Nothing on the hidden pages took the focus, so the pager never slid part-way.
-    const headline = await page.getByText('TYPE', { exact: true }).boundingBox();
-    expect(headline && Math.round(headline.x)).toBe(7);
+    await eventually(async () => {
+      const headline = await page.getByText('TYPE', { exact: true }).boundingBox();
+      expect(headline && Math.round(headline.x)).toBe(7);
+    });
 
     for (const headline of ['SIZE', 'COLOUR', 'DATE']) {
       await page.keyboard.press('Enter');
       await page.getByText(headline, { exact: true }).waitFor();
-      await expect(focusedName(page)).resolves.toBe(headline);
+      await eventually(async () => expect(await focusedName(page)).toBe(headline));
       await page.getByRole('button', { name: 'Next', exact: true }).focus();
     }
 
@@ -134,19 +140,17 @@ describe('every person, every window', () => {
 
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByText('Check your entry').waitFor();
-    await expect(focusedName(page)).resolves.toBe('Check your entry');
+    await eventually(async () => expect(await focusedName(page)).toBe('Check your entry'));
   });
 
   it('names every control on every page, at least 44 by 44, with its state', async () => {
     const { page } = app();
     const steps = road(page);
-    const check = async (where: string) => {
-      await expect(reachableControls(page)).resolves.not.toHaveLength(0);
-      await expect(faultyControls(page).then((faults) => ({ where, faults }))).resolves.toEqual({
-        where,
-        faults: [],
+    const check = (where: string) =>
+      eventually(async () => {
+        expect(await reachableControls(page)).not.toHaveLength(0);
+        expect({ where, faults: await faultyControls(page) }).toEqual({ where, faults: [] });
       });
-    };
     await check('start');
     await page.getByRole('button', { name: 'English', pressed: true }).waitFor();
     await page.getByRole('button', { name: 'Polski', pressed: false }).waitFor();
@@ -166,7 +170,9 @@ describe('every person, every window', () => {
     await page.getByRole('button', { name: /^Date, \w{3} \d+\w\w \d\d$/ }).waitFor();
     await page.getByRole('button', { name: /^Time, \d\d:\d\d$/ }).waitFor();
     await check('details');
-    await expect(page.getByRole('radio', { name: 'No', checked: true }).count()).resolves.toBe(3);
+    await eventually(async () => {
+      expect(await page.getByRole('radio', { name: 'No', checked: true }).count()).toBe(3);
+    });
     await steps.button('Next').click();
     await check('summary');
 
@@ -180,90 +186,102 @@ describe('every person, every window', () => {
     const { page } = app();
     const steps = road(page);
     const title = () => page.evaluate(() => document.title);
+    const screenIs = (name: string) =>
+      eventually(async () => {
+        expect(await title()).toBe(name);
+        expect(await faultyControls(page)).toEqual([]);
+      });
+    const entryRow = page.getByRole('button', { name: /, Type 4, BROWN$/ });
     await steps.logEntry({ type: 'TYPE 4', size: 'Large', colour: 'BROWN', blood: false });
     await steps.save();
     await page.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
+    // The history is judged with its row drawn: before its read it has none to be faulty.
+    await entryRow.waitFor();
     await page.getByTestId('loader').waitFor({ state: 'detached' });
-    await expect(title()).resolves.toBe('Kallora · History');
-    await expect(faultyControls(page)).resolves.toEqual([]);
+    await screenIs('Kallora · History');
 
-    await page.getByRole('button', { name: /, Type 4, BROWN$/ }).click();
+    await entryRow.click();
     await page.getByRole('heading', { name: 'Edit', exact: true }).waitFor();
-    await expect(title()).resolves.toBe('Kallora · Edit');
-    await expect(faultyControls(page)).resolves.toEqual([]);
+    await screenIs('Kallora · Edit');
     await steps.button('Back').click();
     await page.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
     await steps.button('Back').click();
 
     await steps.button('ANALYSIS').click();
     await page.getByText('Timescale', { exact: true }).waitFor();
-    await expect(title()).resolves.toBe('Kallora · Analysis');
-    await expect(faultyControls(page)).resolves.toEqual([]);
+    await screenIs('Kallora · Analysis');
     await steps.button('Back').click();
 
     await steps.button('Your data').click();
     await page.getByText('Your data', { exact: true }).last().waitFor();
-    await page.waitForFunction(() => document.title === 'Kallora · Your data');
-    await expect(faultyControls(page)).resolves.toEqual([]);
+    await screenIs('Kallora · Your data');
   });
 
   it('keeps the page’s language and title on the active language and screen', async () => {
     const { page } = app();
     const steps = road(page);
     const page_ = () => page.evaluate(() => [document.documentElement.lang, document.title]);
-    await expect(page_()).resolves.toEqual(['en', 'Kallora']);
+    const pageIs = (expected: string[]) =>
+      eventually(async () => expect(await page_()).toEqual(expected));
+    await pageIs(['en', 'Kallora']);
     await steps.button('Polski').click();
     await page.getByText('UTWÓRZ ZDARZENIE', { exact: true }).waitFor();
-    await expect(page_()).resolves.toEqual(['pl', 'Kallora']);
+    await pageIs(['pl', 'Kallora']);
     await steps.button('UTWÓRZ ZDARZENIE').click();
     await steps.button(/^TYP 1/).waitFor();
-    await expect(page_()).resolves.toEqual(['pl', 'Kallora · Utwórz zdarzenie · Typ']);
+    await pageIs(['pl', 'Kallora · Utwórz zdarzenie · Typ']);
     await steps.button('Dalej').click();
     await page.getByText('ROZMIAR', { exact: true }).waitFor();
-    await expect(page_()).resolves.toEqual(['pl', 'Kallora · Utwórz zdarzenie · Rozmiar']);
+    await pageIs(['pl', 'Kallora · Utwórz zdarzenie · Rozmiar']);
     await steps.button('Powrót').click();
     await steps.button('Powrót').click();
     await steps.button('English').click();
     await steps.button('HISTORY').click();
-    await page.waitForFunction(() => document.title === 'Kallora · History');
-    await expect(page_()).resolves.toEqual(['en', 'Kallora · History']);
+    await pageIs(['en', 'Kallora · History']);
   });
 
   it('fits every Polish text inside its tile at 320 × 640, words whole', async () => {
     const { page } = app();
     const steps = road(page);
+    // Each look comes once the page's Polish texts are drawn, and waits for the layout to settle.
+    const fits = (words: 'whole' | 'any') =>
+      eventually(async () => {
+        expect(await textsOutsideTheirTiles(page)).toEqual([]);
+        if (words === 'whole') expect(await wordsBrokenAcrossLines(page)).toEqual([]);
+      });
     await page.setViewportSize({ width: 320, height: 640 });
     await steps.button('Polski').click();
-    await expect(textsOutsideTheirTiles(page)).resolves.toEqual([]);
+    await steps.button('UTWÓRZ ZDARZENIE').waitFor();
+    await fits('any');
     await steps.button('UTWÓRZ ZDARZENIE').click();
     await steps.button(/^TYP 1/).waitFor();
-    await expect(textsOutsideTheirTiles(page)).resolves.toEqual([]);
-    await expect(wordsBrokenAcrossLines(page)).resolves.toEqual([]);
+    await fits('whole');
     await steps.button(/^TYP 2/).click();
     await steps.button('Średni').click();
     await page.getByText('KOLOR', { exact: true }).waitFor();
-    await expect(textsOutsideTheirTiles(page)).resolves.toEqual([]);
-    await expect(wordsBrokenAcrossLines(page)).resolves.toEqual([]);
+    await fits('whole');
     await steps.button('CIEMNOCZERWONY').click();
     await page.getByText('DODATKOWE INFORMACJE', { exact: true }).waitFor();
-    await expect(textsOutsideTheirTiles(page)).resolves.toEqual([]);
+    await fits('any');
 
     // Each question keeps clear of its answers.
-    const gaps = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[role="radiogroup"]'))
-        .filter((group) => !group.closest('[inert]'))
-        .map((group) => {
-          const row = group.parentElement;
-          const question = row?.firstElementChild;
-          if (!question) return -1;
-          const range = document.createRange();
-          range.selectNodeContents(question);
-          const right = Math.max(...Array.from(range.getClientRects()).map((line) => line.right));
-          return Math.round(group.getBoundingClientRect().left - right);
-        }),
-    );
-    expect(gaps).toHaveLength(3);
-    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(8);
+    await eventually(async () => {
+      const gaps = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="radiogroup"]'))
+          .filter((group) => !group.closest('[inert]'))
+          .map((group) => {
+            const row = group.parentElement;
+            const question = row?.firstElementChild;
+            if (!question) return -1;
+            const range = document.createRange();
+            range.selectNodeContents(question);
+            const right = Math.max(...Array.from(range.getClientRects()).map((line) => line.right));
+            return Math.round(group.getBoundingClientRect().left - right);
+          }),
+      );
+      expect(gaps).toHaveLength(3);
+      for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(8);
+    });
   });
 
   it('lays the type tiles out again when a wide window is narrowed', async () => {
@@ -283,19 +301,23 @@ describe('every person, every window', () => {
           }),
       );
     // Wide, the page is a centred column, not a desktop's width of tiles.
-    const wide = await tiles();
-    expect(wide).toHaveLength(8);
-    expect(Math.min(...wide.map((tile) => tile.left))).toBeGreaterThan(400);
-    expect(Math.max(...wide.map((tile) => tile.right))).toBeLessThan(966);
+    await eventually(async () => {
+      const wide = await tiles();
+      expect(wide).toHaveLength(8);
+      expect(Math.min(...wide.map((tile) => tile.left))).toBeGreaterThan(400);
+      expect(Math.max(...wide.map((tile) => tile.right))).toBeLessThan(966);
+    });
 
+    // The new layout arrives with the resize's own render, however long the machine takes.
     await page.setViewportSize({ width: 414, height: 896 });
-    await page.waitForTimeout(300);
-    const narrow = await tiles();
-    expect(narrow).toHaveLength(8);
-    for (const tile of narrow) {
-      expect(tile.left).toBeGreaterThanOrEqual(0);
-      expect(tile.right).toBeLessThanOrEqual(414);
-    }
+    await eventually(async () => {
+      const narrow = await tiles();
+      expect(narrow).toHaveLength(8);
+      for (const tile of narrow) {
+        expect(tile.left).toBeGreaterThanOrEqual(0);
+        expect(tile.right).toBeLessThanOrEqual(414);
+      }
+    });
   });
 
   it('scrolls the start screen in a landscape window instead of overlapping', async () => {
@@ -314,14 +336,18 @@ describe('every person, every window', () => {
         link: await box(page.getByRole('link', { name: 'Store' })),
       };
     };
-    const { title, first, last, link } = await boxes();
-    expect(title.y + title.height).toBeLessThanOrEqual(first.y);
-    expect(last.y + last.height).toBeLessThanOrEqual(link.y);
-    // The links lie below the window, and the page scrolls to them.
-    expect(link.y + link.height).toBeGreaterThan(390);
+    await eventually(async () => {
+      const { title, first, last, link } = await boxes();
+      expect(title.y + title.height).toBeLessThanOrEqual(first.y);
+      expect(last.y + last.height).toBeLessThanOrEqual(link.y);
+      // The links lie below the window, and the page scrolls to them.
+      expect(link.y + link.height).toBeGreaterThan(390);
+    });
     await page.getByRole('link', { name: 'Store' }).scrollIntoViewIfNeeded();
-    const after = await page.getByRole('link', { name: 'Store' }).boundingBox();
-    expect(after && after.y + after.height).toBeLessThanOrEqual(390);
+    await eventually(async () => {
+      const after = await page.getByRole('link', { name: 'Store' }).boundingBox();
+      expect(after && after.y + after.height).toBeLessThanOrEqual(390);
+    });
   });
 
   it('sets a date and a 24-hour time with the field of its own, labelled Done', async () => {
@@ -335,20 +361,24 @@ describe('every person, every window', () => {
     await field.getByRole('combobox', { name: 'Godzina' }).selectOption('17');
     await field.getByRole('combobox', { name: 'Minuta' }).selectOption('5');
     await page.getByRole('button', { name: 'Godzina, 17:05' }).waitFor();
-    const font = await field
-      .getByRole('combobox', { name: 'Godzina' })
-      .evaluate((list) => getComputedStyle(list).fontFamily);
-    expect(font).toMatch(/^LucidaGrande,/);
+    await eventually(async () => {
+      const font = await field
+        .getByRole('combobox', { name: 'Godzina' })
+        .evaluate((list) => getComputedStyle(list).fontFamily);
+      expect(font).toMatch(/^LucidaGrande,/);
+    });
     await steps.button('Gotowe').click();
-    await expect(field.count()).resolves.toBe(0);
+    await eventually(async () => expect(await field.count()).toBe(0));
 
     await page.getByRole('button', { name: /^Data, / }).click();
     const date = page.getByRole('group', { name: 'Data' });
     await date.waitFor();
-    const order = await date
-      .getByRole('combobox')
-      .evaluateAll((lists) => lists.map((list) => list.getAttribute('aria-label')));
-    expect(order).toEqual(['Dzień', 'Miesiąc', 'Rok']);
+    await eventually(async () => {
+      const order = await date
+        .getByRole('combobox')
+        .evaluateAll((lists) => lists.map((list) => list.getAttribute('aria-label')));
+      expect(order).toEqual(['Dzień', 'Miesiąc', 'Rok']);
+    });
     await date.getByRole('combobox', { name: 'Miesiąc' }).selectOption({ label: 'marzec' });
     await date.getByRole('combobox', { name: 'Dzień' }).selectOption('5');
     await page.getByRole('button', { name: /^Data, mar 5\. \d\d$/ }).waitFor();

@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appOnStart } from './support/browser';
+import { eventually } from './support/eventually';
 import { road } from './support/road';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -110,18 +111,22 @@ describe('the analysis in the browser', () => {
     await page.getByText('Last 7 days', { exact: true }).waitFor();
     await page.getByText('Number of entries: 3', { exact: true }).waitFor();
     await page.getByText('-66.7%', { exact: true }).waitFor();
-    await expect(page.getByLabel('Type 4: 66.7%').isVisible()).resolves.toBe(true);
-    await expect(page.getByLabel('Type 6: 33.3%').isVisible()).resolves.toBe(true);
+    await page.getByLabel('Type 4: 66.7%').waitFor();
+    await page.getByLabel('Type 6: 33.3%').waitFor();
     const pie = page.getByRole('img', { name: 'BROWN: 2, YELLOW: 1' });
-    await expect(pie.locator('path').count()).resolves.toBe(2);
-    await expect(pie.locator('text').allTextContents()).resolves.toEqual(['2', '1']);
+    await eventually(async () => {
+      expect(await pie.locator('path').count()).toBe(2);
+      expect(await pie.locator('text').allTextContents()).toEqual(['2', '1']);
+    });
     // Blood and urgency in one of three; the period before holds only the entry with blood.
-    await expect(percentages(page)).resolves.toEqual([
-      ...['66.7%', '33.3%'],
-      ...['33.3%', '33.3%', '0.0%'],
-      ...['-66.7%', '+33.3%', '0.0%'],
-    ]);
-    await expect(page.getByText('Change vs Previous Time Period').isVisible()).resolves.toBe(true);
+    await eventually(async () => {
+      expect(await percentages(page)).toEqual([
+        ...['66.7%', '33.3%'],
+        ...['33.3%', '33.3%', '0.0%'],
+        ...['-66.7%', '+33.3%', '0.0%'],
+      ]);
+    });
+    await page.getByText('Change vs Previous Time Period').waitFor();
   });
 
   it('changes the range: six choices, 14 days, and a one-day period picked and set', async () => {
@@ -135,14 +140,16 @@ describe('the analysis in the browser', () => {
     const choose = async (option: string) => {
       await steps.button('CHANGE').click();
       const dialog = page.getByRole('dialog', { name: 'Choose the type of range' });
-      await expect(dialog.getByRole('button').allTextContents()).resolves.toEqual([
-        'day',
-        '2 days',
-        '7 days',
-        '14 days',
-        '28 days',
-        'Set interval',
-      ]);
+      await eventually(async () => {
+        expect(await dialog.getByRole('button').allTextContents()).toEqual([
+          'day',
+          '2 days',
+          '7 days',
+          '14 days',
+          '28 days',
+          'Set interval',
+        ]);
+      });
       await dialog.getByRole('button', { name: option, exact: true }).click();
     };
 
@@ -152,16 +159,16 @@ describe('the analysis in the browser', () => {
 
     await choose('Set interval');
     const dayCell = monthTurner(page, 14);
+    const labelOf = (cell: Locator, label: RegExp) =>
+      eventually(async () => expect(await cell.getAttribute('aria-label')).toMatch(label));
     // Opened on the range in force: 14 days back through today.
-    await expect((await dayCell(14)).getAttribute('aria-label')).resolves.toMatch(
-      /first day of the period/,
-    );
-    await expect((await dayCell(0)).getAttribute('aria-label')).resolves.toMatch(
-      /last day of the period/,
-    );
+    await labelOf(await dayCell(14), /first day of the period/);
+    await labelOf(await dayCell(0), /last day of the period/);
 
     await (await dayCell(10)).click();
-    await expect(page.getByText('Last 14 days', { exact: true }).count()).resolves.toBe(1);
+    // The first tap has been taken once the day is marked as the start of a new period.
+    await labelOf(await dayCell(10), /first day of the period/);
+    expect(await page.getByText('Last 14 days', { exact: true }).count()).toBe(1);
     await (await dayCell(10)).click();
     const interval = `Interval: ${isoDay(10)} - ${isoDay(10)}`;
     await page.getByText(interval, { exact: true }).waitFor();
@@ -169,7 +176,7 @@ describe('the analysis in the browser', () => {
 
     await steps.button('Set').click();
     await page.getByTestId('range-calendar').waitFor({ state: 'detached' });
-    await expect(page.getByText(interval, { exact: true }).isVisible()).resolves.toBe(true);
+    await page.getByText(interval, { exact: true }).waitFor();
   });
 
   it('shares the screen as a JPEG download, loading the capture code only then', async () => {
@@ -197,26 +204,26 @@ describe('the analysis in the browser', () => {
     const { page } = app();
     await page.getByRole('button', { name: 'Polski' }).click();
     await openAnalysis(page, 'ANALIZA', 'Harmonogram');
-    await expect(page.getByRole('heading', { name: 'ANALIZA' }).isVisible()).resolves.toBe(true);
+    await page.getByRole('heading', { name: 'ANALIZA' }).waitFor();
     for (const text of ['Udostępnij', 'Ostatnie 7 dni', 'ZMIEŃ', 'Liczba wpisów: 0']) {
-      await expect(page.getByText(text, { exact: true }).isVisible()).resolves.toBe(true);
+      await page.getByText(text, { exact: true }).waitFor();
     }
-    await expect(percentages(page)).resolves.toEqual(['0%', '0%', '0%', '0.0%', '0.0%', '0.0%']);
+    await eventually(async () => {
+      expect(await percentages(page)).toEqual(['0%', '0%', '0%', '0.0%', '0.0%', '0.0%']);
+    });
 
     await road(page).button('ZMIEŃ').click();
     await road(page).button('Ustaw przedział czasowy').click();
-    await expect(page.getByRole('button', { name: 'Następny miesiąc' }).isVisible()).resolves.toBe(
-      true,
-    );
+    await page.getByRole('button', { name: 'Następny miesiąc' }).waitFor();
     const today = await monthTurner(page, 7, {
       back: 'Poprzedni miesiąc',
       on: 'Następny miesiąc',
     })(0);
-    await expect(today.getAttribute('aria-label')).resolves.toMatch(
-      /^Dzisiaj .* ostatni dzień okresu$/,
-    );
+    await eventually(async () => {
+      expect(await today.getAttribute('aria-label')).toMatch(/^Dzisiaj .* ostatni dzień okresu$/);
+    });
     await road(page).button('Ustaw').click();
     await page.getByTestId('range-calendar').waitFor({ state: 'detached' });
-    await expect(page.getByText('Ostatnie 7 dni', { exact: true }).isVisible()).resolves.toBe(true);
+    await page.getByText('Ostatnie 7 dni', { exact: true }).waitFor();
   });
 });

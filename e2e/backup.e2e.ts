@@ -4,6 +4,7 @@ import type { Browser, Download, Page } from 'playwright-core';
 
 import { readCsv } from '../jest/readCsv';
 import { openApp, type AppSession } from './support/browser';
+import { eventually } from './support/eventually';
 import { road } from './support/road';
 
 const NOTE = 'Bad night, "really" bad,\nthen better';
@@ -71,10 +72,13 @@ const steps = (page: Page) => {
       await base.button('HISTORY').click();
       await page.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
       const rows = page.getByRole('button', { name: /^\d{4}-\d\d-\d\d \d\d:\d\d/ });
-      await rows.nth(count - 1).waitFor();
-      const labels = await rows.evaluateAll((found) =>
-        found.map((row) => row.getAttribute('aria-label')),
-      );
+      const labels = await eventually(async () => {
+        const found = await rows.evaluateAll((all) =>
+          all.map((row) => row.getAttribute('aria-label')),
+        );
+        expect(found).toHaveLength(count);
+        return found;
+      });
       await base.button('Back').click();
       await page.getByText('KALLORA', { exact: true }).waitFor();
       return labels;
@@ -157,7 +161,7 @@ describe('backup, restore and the spreadsheet export in the browser', () => {
     }
     await there.shows('Entries in your diary: 2').waitFor();
     await there.button('Back').click();
-    await expect(there.historyRows(2)).resolves.toEqual(historyHere);
+    expect(await there.historyRows(2)).toEqual(historyHere);
     await there.openData();
     // The same rows, read back through the other profile's own database.
     const csvThere = await there.download('Export for a spreadsheet');

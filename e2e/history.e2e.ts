@@ -1,7 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appOnStart } from './support/browser';
+import { eventually, EVENTUALLY_MS } from './support/eventually';
 import { road } from './support/road';
+
+declare global {
+  interface Window {
+    historyReads: number;
+    historyHeadline: string;
+    watchingHistory?: boolean;
+  }
+}
 
 // The browser and these tests both run in Europe/Warsaw (see e2e/jest.config.js).
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -9,13 +18,56 @@ const dayText = (day: Date) =>
   `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 const today = () => dayText(new Date());
 
+/**
+ * Counts, from now on, the times the history (found by its headline) took its loader away: it
+ * does so once it has read the diary. Its heading alone says nothing, as the history stays in the
+ * page under the edit screen and shows again before it has read anything.
+ */
+function countHistoryReads(headline: string) {
+  window.historyReads = 0;
+  window.historyHeadline = headline;
+  if (window.watchingHistory) return;
+  window.watchingHistory = true;
+  new MutationObserver((records) => {
+    records.forEach((record) => {
+      // The history's loader sits beside its header bar; a loader higher up (the one of the
+      // navigator's own chunk) has the whole stack beneath it, the history included.
+      const screen = record.target as Element;
+      const headings = Array.from(screen.querySelectorAll(':scope > * > [role="heading"]'));
+      if (!headings.some((heading) => heading.textContent === window.historyHeadline)) return;
+      record.removedNodes.forEach((node) => {
+        if (node instanceof Element && node.matches('[data-testid="loader"]')) {
+          window.historyReads++;
+        }
+      });
+    });
+  }).observe(document.body, { childList: true, subtree: true });
+}
+
 /** The steps of the history and the edit screen, on top of the wizard's road. */
 function history(page: Page) {
   const steps = road(page);
   const rows = () => page.getByRole('button', { name: /^\d{4}-\d\d-\d\d (\d\d:\d\d|—)/ });
+
+  /**
+   * Takes the step `leave` towards the history (a save, Back, a tap on HISTORY) and waits until
+   * the edit screen is gone and the history has read the diary since: only then do its rows
+   * stand for what is stored, and an empty list mean that nothing is.
+   */
+  const backToHistory = async (
+    leave: () => Promise<unknown>,
+    { headline = 'HISTORY', edit = 'Edit' } = {},
+  ) => {
+    await page.evaluate(countHistoryReads, headline);
+    await leave();
+    await page.getByRole('heading', { name: edit, exact: true }).waitFor({ state: 'detached' });
+    await page.waitForFunction(() => window.historyReads > 0);
+  };
+
   return {
     ...steps,
     rows,
+    backToHistory,
     labels: () => rows().evaluateAll((found) => found.map((row) => row.getAttribute('aria-label'))),
 
     /** Through the wizard, setting the time of day; type "NONE" skips size and colour. */
@@ -43,17 +95,12 @@ function history(page: Page) {
       }
       await steps.button('Next').click();
       await page.getByText('Check your entry').waitFor();
-      await steps.save();
+      await backToHistory(() => steps.save());
     },
 
     async open(row: Locator) {
       await row.click();
       await page.getByRole('heading', { name: 'Edit', exact: true }).waitFor();
-    },
-
-    async backToHistory() {
-      await page.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
-      await page.getByTestId('loader').waitFor({ state: 'detached' });
     },
   };
 }
@@ -69,18 +116,20 @@ describe('the history and the edit screen in the browser', () => {
     await steps.log({ type: 'NONE', time: '06:30' });
     await steps.button('Back').click();
     await steps.log({ type: 'TYPE 2', colour: 'GREEN', time: '12:00' });
-    await steps.backToHistory();
 
-    await expect(steps.labels()).resolves.toEqual([
-      `${today()} 06:30, NONE`,
-      `${today()} 12:00, Type 2, GREEN`,
-      `${today()} 21:05, Type 4, BROWN`,
-    ]);
+    await eventually(async () => {
+      expect(await steps.labels()).toEqual([
+        `${today()} 06:30, NONE`,
+        `${today()} 12:00, Type 2, GREEN`,
+        `${today()} 21:05, Type 4, BROWN`,
+      ]);
+    });
     const [none, noon] = [steps.rows().nth(0), steps.rows().nth(1)];
-    await expect(none.getByText('06:30', { exact: true }).isVisible()).resolves.toBe(true);
-    await expect(none.getByText(today(), { exact: true }).isVisible()).resolves.toBe(true);
-    await expect(none.getByTestId('colour-circle').count()).resolves.toBe(0);
-    await expect(noon.getByTestId('colour-circle').count()).resolves.toBe(1);
+    await none.getByText('06:30', { exact: true }).waitFor();
+    await none.getByText(today(), { exact: true }).waitFor();
+    await eventually(async () => expect(await noon.getByTestId('colour-circle').count()).toBe(1));
+    // A row is drawn whole, so the type-8 row's missing circle is not one still on its way.
+    expect(await none.getByTestId('colour-circle').count()).toBe(0);
 
     // The handle folds the calendar with a mouse and with the keyboard.
     await steps.button('Hide calendar').click();
@@ -94,35 +143,37 @@ describe('the history and the edit screen in the browser', () => {
     const { page } = app();
     const steps = history(page);
     await steps.log({ type: 'TYPE 4', time: '08:15' });
-    await steps.backToHistory();
     const row = steps.rows().first();
 
     await steps.open(row);
     await page.getByLabel('Type:').selectOption({ label: 'Type 6' });
-    await steps.button('Save').click();
-    await steps.backToHistory();
-    await expect(steps.labels()).resolves.toEqual([`${today()} 08:15, Type 6, BROWN`]);
+    await steps.backToHistory(() => steps.button('Save').click());
+    await eventually(async () => {
+      expect(await steps.labels()).toEqual([`${today()} 08:15, Type 6, BROWN`]);
+    });
 
     await steps.open(row);
     await page.getByLabel('Colour:').selectOption({ label: 'BLACK' });
     await page.getByLabel('Notes').fill('not kept');
-    await steps.button('Back').click();
-    await steps.backToHistory();
-    await expect(steps.labels()).resolves.toEqual([`${today()} 08:15, Type 6, BROWN`]);
+    await steps.backToHistory(() => steps.button('Back').click());
+    await eventually(async () => {
+      expect(await steps.labels()).toEqual([`${today()} 08:15, Type 6, BROWN`]);
+    });
 
     const yesterday = new Date();
     yesterday.setDate(yesterday.getDate() - 1);
     await steps.open(row);
     await page.getByRole('button', { name: /^Date, / }).click();
     await steps.pickDate('Date', yesterday);
-    await steps.button('Save').click();
-    await steps.backToHistory();
+    await steps.backToHistory(() => steps.button('Save').click());
     // The entry moved to yesterday; today stays selected at the top of the list, so yesterday is
     // scrolled out above it until it is picked in the calendar, where it is marked.
-    await expect(steps.labels()).resolves.toEqual([`${dayText(yesterday)} 08:15, Type 6, BROWN`]);
+    await eventually(async () => {
+      expect(await steps.labels()).toEqual([`${dayText(yesterday)} 08:15, Type 6, BROWN`]);
+    });
     const listTop = async () => (await page.getByTestId('day-list').boundingBox())?.y ?? NaN;
     const rowTop = async () => (await row.boundingBox())?.y ?? NaN;
-    expect(await rowTop()).toBeLessThan(await listTop());
+    await eventually(async () => expect(await rowTop()).toBeLessThan(await listTop()));
     if (yesterday.getMonth() !== new Date().getMonth()) {
       await steps.button('Previous month').click();
     }
@@ -134,7 +185,7 @@ describe('the history and the edit screen in the browser', () => {
         return list && first && first.top >= list.top && first.top < list.top + 40;
       },
       undefined,
-      { timeout: 5000 },
+      { timeout: EVENTUALLY_MS },
     );
   });
 
@@ -142,7 +193,6 @@ describe('the history and the edit screen in the browser', () => {
     const { page } = app();
     const steps = history(page);
     await steps.log({ type: 'NONE', time: '07:00' });
-    await steps.backToHistory();
     await steps.open(steps.rows().first());
 
     await page.getByLabel('Type:').selectOption({ label: 'Type 3' });
@@ -156,35 +206,34 @@ describe('the history and the edit screen in the browser', () => {
     for (const question of ['Urgency:', 'Blood:', 'Pain:']) {
       await page.getByLabel(question).selectOption({ label: 'No' });
     }
-    await steps.button('Save').click();
-    await steps.backToHistory();
-    await expect(steps.labels()).resolves.toEqual([`${today()} 07:00, Type 3, YELLOW`]);
+    await steps.backToHistory(() => steps.button('Save').click());
+    await eventually(async () => {
+      expect(await steps.labels()).toEqual([`${today()} 07:00, Type 3, YELLOW`]);
+    });
   });
 
   it('deletes only on Yes, and the entry stays gone after a reload', async () => {
     const { page } = app();
     const steps = history(page);
     await steps.log({ type: 'TYPE 5', time: '10:00' });
-    await steps.backToHistory();
     await steps.open(steps.rows().first());
 
     await steps.button('Delete').click();
     await page.getByText('Are you sure you want to delete your bowel movements?').waitFor();
     await steps.button('No').click();
-    await steps.button('Back').click();
-    await steps.backToHistory();
-    await expect(steps.rows().count()).resolves.toBe(1);
+    await steps.backToHistory(() => steps.button('Back').click());
+    await eventually(async () => expect(await steps.rows().count()).toBe(1));
 
+    // An empty list is also what the history shows before it has read anything, so these counts
+    // are taken only once backToHistory has seen it read the diary.
     await steps.open(steps.rows().first());
     await steps.button('Delete').click();
-    await steps.button('Yes').click();
-    await steps.backToHistory();
-    await expect(steps.rows().count()).resolves.toBe(0);
+    await steps.backToHistory(() => steps.button('Yes').click());
+    expect(await steps.rows().count()).toBe(0);
 
     await page.reload();
-    await steps.button('HISTORY').click();
-    await steps.backToHistory();
-    await expect(steps.rows().count()).resolves.toBe(0);
+    await steps.backToHistory(() => steps.button('HISTORY').click());
+    expect(await steps.rows().count()).toBe(0);
   });
 
   it('speaks Polish on the history and the edit screen', async () => {
@@ -197,22 +246,29 @@ describe('the history and the edit screen in the browser', () => {
     await page.getByRole('heading', { name: 'HISTORIA', exact: true }).waitFor();
     await steps.button('Ukryj kalendarz').waitFor();
     await steps.button('Następny miesiąc').waitFor();
-    await expect(steps.labels()).resolves.toEqual([`${today()} 09:00, Typ 1, BRĄZOWY`]);
+    await eventually(async () => {
+      expect(await steps.labels()).toEqual([`${today()} 09:00, Typ 1, BRĄZOWY`]);
+    });
 
     await steps.rows().first().click();
     await page.getByRole('heading', { name: 'Edycja', exact: true }).waitFor();
     for (const label of ['Typ:', 'Rozmiar:', 'Kolor:', 'Nagłe parcie:', 'Krew:', 'Ból:']) {
-      await expect(page.getByLabel(label, { exact: true }).count()).resolves.toBe(1);
+      await eventually(async () =>
+        expect(await page.getByLabel(label, { exact: true }).count()).toBe(1),
+      );
     }
-    await expect(page.getByText('NOTATKI', { exact: true }).isVisible()).resolves.toBe(true);
+    await page.getByText('NOTATKI', { exact: true }).waitFor();
     await steps.button('Usuń').click();
     await page.getByText('Czy na pewno chcesz usunąć swoje wypróżnienia?').waitFor();
     await steps.button('Nie').click();
     await page.getByLabel('Typ:').selectOption({ label: 'Brak' });
-    await expect(page.getByLabel('Kolor:').isDisabled()).resolves.toBe(true);
-    await steps.button('Zapisz').click();
-    await page.getByRole('heading', { name: 'HISTORIA', exact: true }).waitFor();
-    await page.getByTestId('loader').waitFor({ state: 'detached' });
-    await expect(steps.labels()).resolves.toEqual([`${today()} 09:00, Brak`]);
+    await eventually(async () => expect(await page.getByLabel('Kolor:').isDisabled()).toBe(true));
+    await steps.backToHistory(() => steps.button('Zapisz').click(), {
+      headline: 'HISTORIA',
+      edit: 'Edycja',
+    });
+    await eventually(async () => {
+      expect(await steps.labels()).toEqual([`${today()} 09:00, Brak`]);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { openApp, type AppSession } from './support/browser';
+import { eventually } from './support/eventually';
 import { road } from './support/road';
 
 declare global {
@@ -75,12 +76,14 @@ describe('language and links in the browser', () => {
     await page.getByRole('button', { name: 'Polski' }).click();
     await page.getByRole('link', { name: 'Informacje' }).click();
     await page.getByRole('link', { name: 'Sklep' }).click();
-    await expect(opened()).resolves.toEqual([
-      'https://kallora.example/en/about-us/',
-      'https://kallora.example/en/contact/',
-      'https://kallora.example/en/order-kallora/',
-      'https://kallora.example/poznaj-kallora/',
-      'https://kallora.example/produkt/zestaw-kallora/',
-    ]);
+    await eventually(async () => {
+      expect(await opened()).toEqual([
+        'https://kallora.example/en/about-us/',
+        'https://kallora.example/en/contact/',
+        'https://kallora.example/en/order-kallora/',
+        'https://kallora.example/poznaj-kallora/',
+        'https://kallora.example/produkt/zestaw-kallora/',
+      ]);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { appOnStart } from './support/browser';
+import { eventually } from './support/eventually';
 import { road } from './support/road';
 
 describe('logging an entry in the browser', () => {
@@ -11,9 +12,11 @@ describe('logging an entry in the browser', () => {
 
     // The summary repeats the choices: the size over its label and the three answers.
     for (const text of ['Large', 'Size', 'Urgency', 'Blood', 'Pain']) {
-      await expect(page.getByText(text, { exact: true }).last().isVisible()).resolves.toBe(true);
+      await page.getByText(text, { exact: true }).last().waitFor();
     }
-    await expect(page.getByText('Yes', { exact: true }).count()).resolves.toBeGreaterThan(0);
+    await eventually(async () => {
+      expect(await page.getByText('Yes', { exact: true }).count()).toBeGreaterThan(0);
+    });
 
     await steps.save();
     await steps.button('Back').click();
@@ -25,13 +28,17 @@ describe('logging an entry in the browser', () => {
     const steps = road(page);
     const bloodEntry = { type: 'TYPE 6', size: 'Small', colour: 'MAROON', blood: true };
     const doctorNote = page.getByText(/Please contact your doctor/);
+    const rows = page.getByRole('button', { name: /^\d{4}-\d\d-\d\d \d\d:\d\d/ });
 
     // First and second blood entries: no earlier ones, then only one.
     for (let i = 0; i < 2; i++) {
       await steps.logEntry(bloodEntry);
       await steps.save();
-      await page.waitForTimeout(300);
-      await expect(doctorNote.count()).resolves.toBe(0);
+      // The count of earlier blood entries is read just before the insert, in the same queue
+      // as the history's own read after it: once the history lists the new entry, the note
+      // would already be up if it were coming.
+      await eventually(async () => expect(await rows.count()).toBe(i + 1));
+      expect(await doctorNote.count()).toBe(0);
       await steps.button('Back').click();
     }
 
@@ -40,6 +47,6 @@ describe('logging an entry in the browser', () => {
     await steps.logEntry(bloodEntry);
     await steps.save();
     await doctorNote.waitFor();
-    await expect(page.getByText('Note', { exact: true }).isVisible()).resolves.toBe(true);
+    await page.getByText('Note', { exact: true }).waitFor();
   });
 });

@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { buildServiceWorker } from '../scripts/serviceWorker';
 import { findChromium } from './support/chromium';
+import { eventually } from './support/eventually';
 import { road } from './support/road';
 import { distDir, startSite, type Site } from './support/server';
 
@@ -70,8 +71,11 @@ afterEach(async () => {
 describe('the installed web app', () => {
   it('links a manifest that names the app and our icons', async () => {
     const page = await openPage();
-    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-    expect(href).toBe('/manifest.webmanifest');
+    const href = await eventually(async () => {
+      const found = await page.locator('link[rel="manifest"]').getAttribute('href');
+      expect(found).toBe('/manifest.webmanifest');
+      return found;
+    });
     const response = await page.request.get(site.url + href);
     expect(response.headers()['content-type']).toContain('application/manifest+json');
     const manifest = await response.json();
@@ -83,9 +87,11 @@ describe('the installed web app', () => {
     expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual(
       expect.arrayContaining(['192x192', '512x512']),
     );
-    await expect(page.locator('meta[name="theme-color"]').getAttribute('content')).resolves.toBe(
-      '#7b9ed1',
-    );
+    await eventually(async () => {
+      expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(
+        '#7b9ed1',
+      );
+    });
     expect(errors).toEqual([]);
   });
 
@@ -118,7 +124,9 @@ describe('the installed web app', () => {
     // From its second start on, a tab runs under the worker, as every later start does.
     await first.reload();
     await first.getByText('KALLORA', { exact: true }).waitFor();
-    await expect(first.evaluate('Boolean(navigator.serviceWorker.controller)')).resolves.toBe(true);
+    await eventually(async () => {
+      expect(await first.evaluate('Boolean(navigator.serviceWorker.controller)')).toBe(true);
+    });
     const build = (page: Page) =>
       page.evaluate('document.querySelector("meta[name=build]")?.content ?? "1"');
 
@@ -131,22 +139,23 @@ describe('the installed web app', () => {
     await buildServiceWorker(siteDir);
 
     // The open tab finds the new build but keeps running the one it started with.
-    await first.evaluate(`navigator.serviceWorker.ready
-      .then((registration) => registration.update().then(() => registration))
-      .then((registration) => new Promise((installed) => {
-        const check = () => (registration.waiting ? installed() : setTimeout(check, 50));
-        check();
-      }))`);
+    const registration = 'navigator.serviceWorker.ready';
+    await first.evaluate(`${registration}.then((found) => found.update()).then(() => undefined)`);
+    // The new worker has installed once it waits for the open tab to go.
+    await eventually(async () => {
+      expect(await first.evaluate(`${registration}.then((found) => !!found.waiting)`)).toBe(true);
+    });
     await first.reload();
     await first.getByText('KALLORA', { exact: true }).waitFor();
-    await expect(build(first)).resolves.toBe('1');
+    // The page is the one this reload loaded, drawn now: nothing later can change its build.
+    expect(await build(first)).toBe('1');
 
     // Every tab closed, then the app started again: the new build, also offline.
     await first.close();
     await context.setOffline(true);
     site.setOffline(true);
     const next = await openPage();
-    await expect(build(next)).resolves.toBe('2');
+    await eventually(async () => expect(await build(next)).toBe('2'));
     expect(errors).toEqual([]);
   });
 });

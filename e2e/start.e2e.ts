@@ -1,6 +1,7 @@
 import type { Route } from 'playwright-core';
 
 import { openApp, type AppSession } from './support/browser';
+import { eventually } from './support/eventually';
 
 // The stack and every screen past Start: one chunk, fetched when a route is first opened.
 const pastStart = /\/_expo\/static\/js\/web\/AppNavigator-[0-9a-f]+\.js$/;
@@ -22,9 +23,13 @@ describe('web build', () => {
     await app.page.getByText('KALLORA', { exact: true }).waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/');
     // A sideways swipe must not take the browser back out of the app.
-    await expect(
-      app.page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX),
-    ).resolves.toBe('none');
+    await eventually(async () => {
+      expect(
+        await app.page.evaluate(
+          () => getComputedStyle(document.documentElement).overscrollBehaviorX,
+        ),
+      ).toBe('none');
+    });
 
     // An address of another route still opens on Start.
     await app.page.goto(app.url + '/Calendar');
@@ -55,12 +60,14 @@ describe('web build', () => {
         .getByText('This screen could not be loaded. Check your connection and try again.')
         .waitFor();
       await page.getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByTestId('loader').count()).resolves.toBe(0);
+      await page.getByTestId('loader').waitFor({ state: 'detached' });
 
       // The next tap fetches again rather than repeating the failure.
       await page.getByRole('button', { name: 'CREATE LOG' }).click();
       await page.getByRole('button', { name: /^TYPE 1/ }).waitFor();
-      expect(session.requests.filter((address) => pastStart.test(address))).toHaveLength(2);
+      await eventually(() => {
+        expect(session.requests.filter((address) => pastStart.test(address))).toHaveLength(2);
+      });
       // The blocked fetch is the browser's one complaint.
       expect(session.consoleErrors.filter((text) => !text.includes('Failed to load'))).toEqual([]);
       expect(session.foreignRequests()).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support/browser';
+import { eventually } from './support/eventually';
 import { road } from './support/road';
 import { blockWorker, failOneStorageWrite, readStoredEntries } from './support/storage';
 
@@ -8,6 +9,33 @@ const entry = { type: 'TYPE 3', size: 'Large', colour: 'BROWN', blood: false };
 const atStart = (page: Page) => page.getByText('KALLORA', { exact: true }).waitFor();
 const elsewhereNotice = (page: Page) => page.getByText('Open in another tab', { exact: true });
 const confirmation = (page: Page) => page.getByText('Success! Your log entry has been created');
+
+declare global {
+  interface Window {
+    elsewhereNoticeDrawn: boolean;
+  }
+}
+
+/** Notes whether the page draws the "Open in another tab" notice at all, from its first script. */
+function watchForElsewhereNotice() {
+  window.elsewhereNoticeDrawn = false;
+  new MutationObserver((records) => {
+    records.forEach((record) =>
+      record.addedNodes.forEach((node) => {
+        if (node.textContent?.includes('Open in another tab')) window.elsewhereNoticeDrawn = true;
+      }),
+    );
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * The files stay held for a moment after the last page closed, until its worker is gone: the
+ * entries are read until the copy opens and holds what is expected.
+ */
+const expectStored = (app: AppSession, expected: object[]) =>
+  eventually(async () => {
+    expect(await readStoredEntries(app.context, app.url)).toMatchObject(expected);
+  });
 
 describe('saving when the storage misbehaves', () => {
   let app: AppSession;
@@ -26,7 +54,7 @@ describe('saving when the storage misbehaves', () => {
 
     await steps.button('SAVE').click();
     await page.getByText('Not saved', { exact: true }).waitFor();
-    await expect(page.getByText(/Nothing was lost/).isVisible()).resolves.toBe(true);
+    await page.getByText(/Nothing was lost/).waitFor();
     await steps.button('OK').click();
     await steps.save();
     await confirmation(page).waitFor();
@@ -34,7 +62,7 @@ describe('saving when the storage misbehaves', () => {
     await page.reload();
     await atStart(page);
     await page.close();
-    await expect(readStoredEntries(app.context, app.url)).resolves.toMatchObject([{ type: 3 }]);
+    await expectStored(app, [{ type: 3 }]);
     expect(app.consoleErrors).toEqual([]);
   });
 
@@ -43,26 +71,35 @@ describe('saving when the storage misbehaves', () => {
     const first = app.page;
     await atStart(first);
     const second = await app.openTab();
+    // The second tab tells of the first only once it has found the first holding the diary.
     await elsewhereNotice(second).waitFor();
-    await expect(elsewhereNotice(first).count()).resolves.toBe(0);
+    expect(await elsewhereNotice(first).count()).toBe(0);
 
     await second.getByRole('button', { name: 'USE HERE' }).click();
     await elsewhereNotice(first).waitFor();
     await elsewhereNotice(second).waitFor({ state: 'detached' });
-    await expect(first.getByRole('button', { name: 'USE HERE' }).isVisible()).resolves.toBe(true);
+    await first.getByRole('button', { name: 'USE HERE' }).waitFor();
 
     const steps = road(second);
     await steps.logEntry(entry);
     await steps.save();
     await confirmation(second).waitFor();
+    // After the reload the notice could come from the lock's answer at start, or seconds later
+    // from an opening of the files that found them still held; a look after a pause can fall
+    // between the two, and the notice can go again once a later statement takes the diary. So
+    // the page is watched for it from the reload on, until the data screen shows the number of
+    // entries: a statement queued behind the start's own opening, so that opening is over.
+    await second.addInitScript(watchForElsewhereNotice);
     await second.reload();
     await atStart(second);
-    await second.waitForTimeout(300);
-    await expect(elsewhereNotice(second).count()).resolves.toBe(0);
+    await road(second).button('Your data').click();
+    await second.getByText('Entries in your diary: 1', { exact: true }).waitFor();
+    expect(await second.evaluate(() => window.elsewhereNoticeDrawn)).toBe(false);
+    expect(await elsewhereNotice(second).count()).toBe(0);
 
     await second.close();
     await first.close();
-    await expect(readStoredEntries(app.context, app.url)).resolves.toMatchObject([{ type: 3 }]);
+    await expectStored(app, [{ type: 3 }]);
     expect(app.consoleErrors).toEqual([]);
   });
 
@@ -77,8 +114,8 @@ describe('saving when the storage misbehaves', () => {
     await steps.button('SAVE').click();
     await page.getByText('Storage not answering', { exact: true }).waitFor({ timeout: 15_000 });
     expect(Date.now() - pressed).toBeLessThan(12_000);
-    await expect(page.getByTestId('loader').count()).resolves.toBe(0);
-    await expect(page.getByText('Check your entry').isVisible()).resolves.toBe(true);
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    await page.getByText('Check your entry').waitFor();
     // The blocked script and the open that never answered are the only complaints.
     for (const line of app.consoleErrors) {
       expect(line).toMatch(/ERR_BLOCKED_BY_CLIENT|Failed to load resource|did not answer within/);
