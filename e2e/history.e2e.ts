@@ -189,6 +189,31 @@ describe('the history and the edit screen in the browser', () => {
     );
   });
 
+  it('lists an entry moved here from another day by its time of day', async () => {
+    const { page } = app();
+    const steps = history(page);
+    const now = new Date();
+    const twoDaysAgo = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2, 12);
+    // Made two days ago at 22:00: its stored instant keeps that day when the entry moves.
+    await page.clock.setSystemTime(twoDaysAgo);
+    await steps.log({ type: 'TYPE 4', time: '22:00' });
+    await page.clock.setSystemTime(now);
+    await steps.button('Back').click();
+    await steps.log({ type: 'TYPE 2', colour: 'GREEN', time: '08:00' });
+    await eventually(async () => expect(await steps.labels()).toHaveLength(2));
+
+    await steps.open(page.getByRole('button', { name: /22:00, Type 4/ }));
+    await page.getByRole('button', { name: /^Date, / }).click();
+    await steps.pickDate('Date', now);
+    await steps.backToHistory(() => steps.button('Save').click());
+    await eventually(async () => {
+      expect(await steps.labels()).toEqual([
+        `${today()} 08:00, Type 2, GREEN`,
+        `${today()} 22:00, Type 4, BROWN`,
+      ]);
+    });
+  });
+
   it('will not save a type-8 entry given type 3 until size, colour and the answers are set', async () => {
     const { page } = app();
     const steps = history(page);
