@@ -3,7 +3,12 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
 import { road } from './support/road';
-import { blockWorker, failOneStorageWrite, readStoredEntries } from './support/storage';
+import {
+  answerOneInsertLate,
+  blockWorker,
+  failOneStorageWrite,
+  readStoredEntries,
+} from './support/storage';
 
 const entry = { type: 'TYPE 3', size: 'Large', colour: 'BROWN', blood: false };
 const atStart = (page: Page) => page.getByText('KALLORA', { exact: true }).waitFor();
@@ -64,6 +69,31 @@ describe('saving when the storage misbehaves', () => {
     await page.close();
     await expectStored(app, [{ type: 3 }]);
     expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('stores one entry when a save answered after the bound is saved again', async () => {
+    app = await openApp({ beforeLoad: answerOneInsertLate });
+    const { page } = app;
+    const steps = road(page);
+    await atStart(page);
+    await steps.logEntry(entry);
+
+    await steps.button('SAVE').click();
+    await page.getByText('Storage not answering', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(/saving again stores it once/).waitFor();
+    await steps.button('OK').click();
+    await steps.save();
+    await confirmation(page).waitFor();
+    await eventually(async () => {
+      expect(await page.getByRole('button', { name: /^\d{4}-\d\d-\d\d \d\d:\d\d/ }).count()).toBe(
+        1,
+      );
+    });
+
+    await page.close();
+    await expectStored(app, [{ type: 3 }]);
+    // The late answer's complaint is the only one.
+    for (const line of app.consoleErrors) expect(line).toMatch(/did not answer within/);
   });
 
   it('tells a second tab at start, and "Use here" moves the diary to it', async () => {

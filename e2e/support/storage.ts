@@ -40,16 +40,49 @@ const FAIL_ONE_WRITE = `(() => {
 })();
 `;
 
-/** The first SQLite worker this page starts fails one storage write of the first entry saved. */
-export async function failOneStorageWrite(page: Page) {
+/**
+ * Put in front of the worker script: the first INSERT of an entry runs and commits at once, but
+ * its answer reaches the page only after the app has stopped waiting for it.
+ */
+const ANSWER_ONE_INSERT_LATE = `(() => {
+  const inserts = new Set();
+  const late = new Set();
+  let spent = false;
+  self.addEventListener('message', (event) => {
+    const message = event.data;
+    if (!message || spent) return;
+    if (message.type === 'prepare' && String(message.data.source).startsWith('INSERT INTO poop_table')) {
+      inserts.add(message.data.nativeStatementId);
+    }
+    if (message.type === 'run' && inserts.has(message.data.nativeStatementId)) {
+      late.add(message.id);
+      spent = true;
+    }
+  });
+  const post = self.postMessage.bind(self);
+  self.postMessage = (message, ...rest) => {
+    if (message && late.has(message.id)) setTimeout(() => post(message, ...rest), 15000);
+    else post(message, ...rest);
+  };
+})();
+`;
+
+/** Puts `prefix` in front of the first SQLite worker this page starts; later ones run as built. */
+async function intoFirstWorker(page: Page, prefix: string) {
   let served = false;
   await page.route(WORKER_SCRIPT, async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    await route.fulfill({ response, body: served ? body : FAIL_ONE_WRITE + body });
+    await route.fulfill({ response, body: served ? body : prefix + body });
     served = true;
   });
 }
+
+/** The first SQLite worker this page starts fails one storage write of the first entry saved. */
+export const failOneStorageWrite = (page: Page) => intoFirstWorker(page, FAIL_ONE_WRITE);
+
+/** The first entry saved is stored, but the answer comes after the app stopped waiting. */
+export const answerOneInsertLate = (page: Page) => intoFirstWorker(page, ANSWER_ONE_INSERT_LATE);
 
 /** The worker script cannot load, as after a deploy replaced the hashed file. */
 export async function blockWorker(page: Page) {
