@@ -4,14 +4,16 @@ import type { LogEntry } from './db/types';
 // `creation_time`, never by the instant itself. The instant keeps the day an entry was first
 // made, so one moved to another day by the edit screen would otherwise sort by its old date.
 
-const compare = (a: number, b: number) => (a < b ? -1 : a > b ? 1 : 0);
+// Unknown sorts first. The lowest finite number rather than -Infinity, so keys can be subtracted:
+// -Infinity minus itself is NaN, which a sort takes for "in order" and ends up anywhere.
+const FIRST = -Number.MAX_VALUE;
 
 /** Minutes since local midnight; an entry without a readable time comes first. */
 function minuteOfDay(instant: number | null): number {
-  if (instant === null) return -Infinity;
+  if (instant === null) return FIRST;
   const time = new Date(instant);
   const minute = time.getHours() * 60 + time.getMinutes();
-  return Number.isNaN(minute) ? -Infinity : minute;
+  return Number.isNaN(minute) ? FIRST : minute;
 }
 
 /**
@@ -22,19 +24,21 @@ export function inDayOrder<T extends LogEntry>(
   entries: readonly T[],
   dayOf: (entry: T) => number = () => 0,
 ): T[] {
-  const keyed = entries.map((entry, index) => ({
-    entry,
-    index,
-    day: dayOf(entry),
-    minute: minuteOfDay(entry.creation_time),
-    instant: entry.creation_time ?? -Infinity,
-  }));
-  keyed.sort(
-    (a, b) =>
-      compare(a.day, b.day) ||
-      compare(a.minute, b.minute) ||
-      compare(a.instant, b.instant) ||
-      a.index - b.index,
+  const count = entries.length;
+  const day = new Float64Array(count);
+  const minute = new Float64Array(count);
+  const instant = new Float64Array(count);
+  const order = new Array<number>(count);
+  for (let i = 0; i < count; i++) {
+    const entry = entries[i];
+    const known = dayOf(entry);
+    day[i] = Number.isFinite(known) ? known : FIRST;
+    minute[i] = minuteOfDay(entry.creation_time);
+    instant[i] = entry.creation_time ?? FIRST;
+    order[i] = i;
+  }
+  order.sort(
+    (a, b) => day[a] - day[b] || minute[a] - minute[b] || instant[a] - instant[b] || a - b,
   );
-  return keyed.map(({ entry }) => entry);
+  return order.map((i) => entries[i]);
 }

@@ -5,8 +5,12 @@
 const isHigh = (code: number) => code >= 0xd800 && code <= 0xdbff;
 const isLow = (code: number) => code >= 0xdc00 && code <= 0xdfff;
 
+const ANY_SURROGATE = /[\ud800-\udfff]/;
+
 /** Each unpaired surrogate of `text` as U+FFFD, or undefined when there is none. */
 function replaceLoneSurrogates(text: string): string | undefined {
+  // Most texts hold no surrogate at all: one native scan, then the loop only where one is.
+  if (!ANY_SURROGATE.test(text)) return undefined;
   let out: string | undefined;
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);

@@ -46,7 +46,8 @@ const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
 const isId = (value: unknown) =>
   typeof value === 'string' &&
   value.trim() !== '' &&
-  [...value].length <= ID_LIMIT &&
+  // Counted in characters, an emoji as one; a text no longer in UTF-16 units needs no count.
+  (value.length <= ID_LIMIT || [...value].length <= ID_LIMIT) &&
   !CONTROL_CHARACTER.test(value) &&
   !hasLoneSurrogate(value);
 
@@ -57,17 +58,19 @@ const isInstant = (value: unknown): value is number =>
 
 const QUARTER_HOUR = 15 * 60 * 1000;
 
+// The local start of year 1 and of year 10000. A Date built from parts reads years below 100 as
+// 19xx, so year 1 is set on its own.
+const FIRST_DAY = new Date(2000, 0, 1).setFullYear(1);
+const PAST_LAST_DAY = new Date(10000, 0, 1).getTime();
+
 /**
  * A day: the start of a local day in a year with four digits, as the date field and the day list
  * show them. A midnight of another time zone is a whole quarter of an hour (every zone's offset
  * is), and is taken too: the diary of someone who moved lands under the same local days.
  */
 function isDay(value: unknown): boolean {
-  if (!isInstant(value)) return false;
-  const year = new Date(value).getFullYear();
-  return (
-    year >= 1 && year <= 9999 && (startOfLocalDay(value) === value || value % QUARTER_HOUR === 0)
-  );
+  if (!isInstant(value) || value < FIRST_DAY || value >= PAST_LAST_DAY) return false;
+  return value % QUARTER_HOUR === 0 || startOfLocalDay(value) === value;
 }
 
 const checks: [EntryField, Check][] = [
