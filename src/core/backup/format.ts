@@ -1,4 +1,4 @@
-import type { LogEntry } from '../db/types';
+import { ENTRY_COLUMNS, type LogEntry } from '../db/types';
 import { localDateText } from '../localDay';
 
 export const BACKUP_FORMAT = 'kallora-backup';
@@ -6,20 +6,9 @@ export const BACKUP_FORMAT = 'kallora-backup';
 export const BACKUP_VERSION = 1;
 
 /** The stored columns, in table order: every entry of a backup carries exactly these. */
-export const ENTRY_FIELDS = [
-  'id',
-  'creation_date',
-  'creation_time',
-  'type',
-  'size',
-  'color',
-  'urgency',
-  'blood',
-  'painful',
-  'description',
-] as const satisfies readonly (keyof LogEntry)[];
+export const ENTRY_FIELDS: readonly (keyof LogEntry)[] = Object.values(ENTRY_COLUMNS);
 
-export type EntryField = (typeof ENTRY_FIELDS)[number];
+export type EntryField = keyof LogEntry;
 
 // JSON.stringify takes a mutable list; it also fixes the order of the keys it writes.
 const fieldOrder: string[] = [...ENTRY_FIELDS];
