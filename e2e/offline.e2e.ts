@@ -38,6 +38,22 @@ async function firstVisit(): Promise<Page> {
   return page;
 }
 
+/** The build a page runs: the deploys below mark theirs in the page's head. */
+const build = (page: Page) =>
+  page.evaluate('document.querySelector("meta[name=build]")?.content ?? "1"');
+
+/** A deploy over the served copy: a changed page, and a worker that precaches it. */
+async function deploySecondBuild() {
+  const index = join(siteDir, 'index.html');
+  writeFileSync(
+    index,
+    readFileSync(index, 'utf8').replace('<head>', '<head><meta name="build" content="2" />'),
+  );
+  await buildServiceWorker(siteDir);
+}
+
+const registration = 'navigator.serviceWorker.ready';
+
 beforeAll(async () => {
   browser = await chromium.launch({
     executablePath: findChromium(),
@@ -127,19 +143,9 @@ describe('the installed web app', () => {
     await eventually(async () => {
       expect(await first.evaluate('Boolean(navigator.serviceWorker.controller)')).toBe(true);
     });
-    const build = (page: Page) =>
-      page.evaluate('document.querySelector("meta[name=build]")?.content ?? "1"');
-
-    // A deploy: a changed page, and a worker that precaches it.
-    const index = join(siteDir, 'index.html');
-    writeFileSync(
-      index,
-      readFileSync(index, 'utf8').replace('<head>', '<head><meta name="build" content="2" />'),
-    );
-    await buildServiceWorker(siteDir);
+    await deploySecondBuild();
 
     // The open tab finds the new build but keeps running the one it started with.
-    const registration = 'navigator.serviceWorker.ready';
     await first.evaluate(`${registration}.then((found) => found.update()).then(() => undefined)`);
     // The new worker has installed once it waits for the open tab to go.
     await eventually(async () => {
@@ -156,6 +162,41 @@ describe('the installed web app', () => {
     site.setOffline(true);
     const next = await openPage();
     await eventually(async () => expect(await build(next)).toBe('2'));
+    expect(errors).toEqual([]);
+  });
+
+  it('takes a deploy made during a long session by the start after the one that finds it', async () => {
+    const first = await firstVisit();
+    await first.reload();
+    await first.getByText('KALLORA', { exact: true }).waitFor();
+    const steps = road(first);
+    const entry = { type: 'TYPE 4', size: 'Small', colour: 'BROWN', blood: false };
+    for (let i = 0; i < 3; i++) {
+      await steps.logEntry(entry);
+      await steps.save();
+      await steps.button('Back').click();
+    }
+
+    // Deployed after the tab's own start, with nothing asking the browser to look for it: the
+    // browser checks for a new sw.js only around the opening of a page, so the tab that ran for
+    // a while never learns of it, and no new worker is waiting when it closes.
+    await deploySecondBuild();
+    await first.close();
+
+    // The browser checks as the next start opens, served by the worker it has; that start may
+    // still run the old build (the new worker then waits for it), never the one after.
+    let page = await openPage();
+    if ((await build(page)) === '1') {
+      await eventually(async () => {
+        expect(await page.evaluate(`${registration}.then((found) => !!found.waiting)`)).toBe(true);
+      });
+      await page.close();
+      page = await openPage();
+    }
+    expect(await build(page)).toBe('2');
+    // The new build's database worker reads the files the old one wrote.
+    await road(page).button('Your data').click();
+    await page.getByText('Entries in your diary: 3', { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
  * Writes `sw.js` into an exported web build: a Workbox worker that precaches every file of the
  * export, so after one visit the app opens and saves with no network at all.
  *
- * A new build is taken on the next start, never in the middle of a session: the new worker waits
+ * A new build is taken at a start, never in the middle of a session: the new worker waits
  * (no skipWaiting, no clientsClaim) until every tab of the old one is closed, so an open tab keeps
  * the scripts and the SQLite worker and wasm it started with, even after a deploy removed them.
  */
