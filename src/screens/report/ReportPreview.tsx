@@ -49,8 +49,9 @@ const stayOnPage = ({ url }: { url: string }) => url === 'about:blank';
 export function ReportPreview({ html, label, ref }: ReportPreviewProps) {
   useImperativeHandle(ref, () => ({ handOver: () => makePdf(html) }), [html]);
   return (
-    <View style={styles.frame} accessibilityLabel={label}>
+    <View style={styles.frame}>
       <WebView
+        accessibilityLabel={label}
         source={{ html }}
         originWhitelist={['about:blank']}
         javaScriptEnabled={false}

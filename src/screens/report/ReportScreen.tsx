@@ -72,18 +72,22 @@ function Report(_props: ScreenProps<'Report'>) {
             {shown.first} – {shown.last}
           </AppText>
         )}
-        <View style={styles.notes}>
+        {/* The whole row is the switch, so the words can be tapped as well as the knob. */}
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel={t('ReportIncludeNotes')}
+          accessibilityState={{ checked: includeNotes }}
+          onPress={() => setIncludeNotes((included) => !included)}
+          style={styles.notes}
+        >
           <View style={styles.notesText}>
             <AppText style={styles.label}>{t('ReportIncludeNotes')}</AppText>
             <AppText style={styles.caption}>{t('ReportIncludeNotesDesc')}</AppText>
           </View>
-          <Switch
-            value={includeNotes}
-            onValueChange={setIncludeNotes}
-            accessibilityLabel={t('ReportIncludeNotes')}
-            trackColor={{ true: Colors.ACCENT, false: '#bbb' }}
-          />
-        </View>
+          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+            <Switch value={includeNotes} trackColor={{ true: Colors.ACCENT, false: '#bbb' }} />
+          </View>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: document.kind !== 'ready' || handing }}
