@@ -26,7 +26,8 @@ const escapes: Record<string, string> = {
 };
 
 /** Text as HTML that shows exactly its characters, in content and in attribute values. */
-export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => escapes[char]);
+export const escapeHtml = (text: string) =>
+  /[&<>"']/.test(text) ? text.replace(/[&<>"']/g, (char) => escapes[char]) : text;
 
 /** Text inside a CSS string: the page boxes' running head. */
 const cssString = (text: string) =>
@@ -53,7 +54,16 @@ function fullDate(language: string, date: string): string {
 
 /** One entry of the report, with the lookups of its language. */
 function texts(language: string) {
-  const t = (key: StringKey) => escapeHtml(lookUp(language, key));
+  // A long period writes the same few words on thousands of rows: each is looked up once.
+  const looked = new Map<StringKey, string>();
+  const t = (key: StringKey) => {
+    let text = looked.get(key);
+    if (text === undefined) {
+      text = escapeHtml(lookUp(language, key));
+      looked.set(key, text);
+    }
+    return text;
+  };
   // Polish writes a decimal comma; the rounding is the analysis's either way.
   const decimal = (tenths: number) => {
     const text = formatTenths(tenths);
@@ -120,7 +130,8 @@ p { margin: 4px 0; }
 table { border-collapse: collapse; width: 100%; }
 th, td { border: 1px solid #777; padding: 3px 5px; text-align: left; vertical-align: top; }
 th { background: #eee; }
-td.number, th.number { text-align: right; white-space: nowrap; }
+td.number, th.number, th[scope="row"] { white-space: nowrap; }
+td.number, th.number { text-align: right; }
 tr, .keep, svg, figure { break-inside: avoid; page-break-inside: avoid; }
 thead { display: table-header-group; }
 figure { margin: 6px 0; }

@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { Colors } from '../../components/Colors';
 import { Header } from '../../components/Header';
 import { showAlert } from '../../components/platform';
+import { Touchable } from '../../components/Touchable';
 import { withSafeAreaView } from '../../components/wrappers';
 import { LanguageContext, upper, useTranslate, type StringKey } from '../../core/i18n';
 import { localDateText } from '../../core/localDay';
@@ -73,10 +74,10 @@ function Report(_props: ScreenProps<'Report'>) {
           </AppText>
         )}
         {/* The whole row is the switch, so the words can be tapped as well as the knob. */}
-        <Pressable
+        <Touchable
           accessibilityRole="switch"
           accessibilityLabel={t('ReportIncludeNotes')}
-          accessibilityState={{ checked: includeNotes }}
+          checked={includeNotes}
           onPress={() => setIncludeNotes((included) => !included)}
           style={styles.notes}
         >
@@ -87,7 +88,7 @@ function Report(_props: ScreenProps<'Report'>) {
           <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
             <Switch value={includeNotes} trackColor={{ true: Colors.ACCENT, false: '#bbb' }} />
           </View>
-        </Pressable>
+        </Touchable>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: document.kind !== 'ready' || handing }}
@@ -147,14 +148,14 @@ interface ChoiceProps {
 
 function Choice({ label, chosen, onPress }: ChoiceProps) {
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      checked={chosen}
       onPress={onPress}
       style={[styles.choice, chosen && styles.chosen]}
     >
       <AppText style={[styles.choiceText, chosen && styles.chosenText]}>{label}</AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 
