@@ -5,33 +5,7 @@
 import { previousPeriod, currentRange, rangeOptions } from '../src/screens/analysis/analysisRange';
 import { loadAnalysis } from '../src/screens/analysis/analysisStats';
 import type { filledDatabase } from './fixture';
-import { report } from './measure';
-
-/**
- * Medians of `runs` timings of each of two tasks, taken in turns (and in alternating order) so
- * that warm-up, garbage collection and a busy machine weigh on both alike.
- */
-async function pairedMedians(a: () => unknown, b: () => unknown, runs = 31) {
-  const times: [number[], number[]] = [[], []];
-  const time = async (task: () => unknown, into: number[]) => {
-    const start = performance.now();
-    await task();
-    into.push(performance.now() - start);
-  };
-  await a();
-  await b();
-  for (let i = 0; i < runs; i++) {
-    if (i % 2 === 0) {
-      await time(a, times[0]);
-      await time(b, times[1]);
-    } else {
-      await time(b, times[1]);
-      await time(a, times[0]);
-    }
-  }
-  const middle = (values: number[]) => values.sort((x, y) => x - y)[Math.floor(values.length / 2)];
-  return [middle(times[0]), middle(times[1])];
-}
+import { pairedMedians, report } from './measure';
 
 export default async function analysis({ database }: Awaited<ReturnType<typeof filledDatabase>>) {
   const preset = rangeOptions.find(({ key }) => key === '28 days');

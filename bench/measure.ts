@@ -20,3 +20,29 @@ export function report(name: string, measured: number, baseline: number, target:
       `(target <= ${target}, ${verdict})`,
   );
 }
+
+/**
+ * Medians of `runs` timings of each of two tasks, taken in turns (and in alternating order) so
+ * that warm-up, garbage collection and a busy machine weigh on both alike.
+ */
+export async function pairedMedians(a: () => unknown, b: () => unknown, runs = 31) {
+  const times: [number[], number[]] = [[], []];
+  const time = async (task: () => unknown, into: number[]) => {
+    const start = performance.now();
+    await task();
+    into.push(performance.now() - start);
+  };
+  await a();
+  await b();
+  for (let i = 0; i < runs; i++) {
+    if (i % 2 === 0) {
+      await time(a, times[0]);
+      await time(b, times[1]);
+    } else {
+      await time(b, times[1]);
+      await time(a, times[0]);
+    }
+  }
+  const middle = (values: number[]) => values.sort((x, y) => x - y)[Math.floor(values.length / 2)];
+  return [middle(times[0]), middle(times[1])];
+}

@@ -10,6 +10,7 @@ type Suite = (fixture: Awaited<ReturnType<typeof filledDatabase>>) => Promise<vo
 const suites: [string, () => Promise<{ default: Suite }>][] = [
   ['history: read, sort and group into days', () => import('./history')],
   ['analysis: the 28-day load against its two range selects', () => import('./analysis')],
+  ['the report for a doctor against its range select', () => import('./report')],
   ['backup, restore and CSV', () => import('./backup')],
 ];
 

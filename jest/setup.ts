@@ -63,6 +63,34 @@ jest.mock('expo-file-system', () => {
     write(data: string) {
       written.set(this.uri, data);
     }
+    get exists() {
+      return written.has(this.uri);
+    }
+    delete() {
+      written.delete(this.uri);
+    }
+    move(to: { uri: string }) {
+      written.set(to.uri, written.get(this.uri) ?? '');
+      written.delete(this.uri);
+      this.uri = to.uri;
+    }
   }
   return { File, Paths: { cache: { uri: 'file:///cache' } } };
+});
+
+// The print service that turns the report into a PDF: the file it writes holds the HTML it was
+// given, so a test can read what reached the share sheet.
+jest.mock('expo-print', () => ({
+  printToFileAsync: jest.fn(async ({ html }: { html: string }) => {
+    const { File } = jest.requireMock<typeof import('expo-file-system')>('expo-file-system');
+    const file = new File('file:///cache/Print/print-1.pdf');
+    file.write(html);
+    return { uri: file.uri, numberOfPages: 1 };
+  }),
+}));
+
+// The native web view that shows the report's preview on a phone: a plain view here.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
 });

@@ -9,6 +9,7 @@ import { DataScreen } from '../screens/data/DataScreen';
 import { EditFormScreen } from '../screens/history/EditFormScreen';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { LogWizard } from '../screens/log/LogWizard';
+import { ReportScreen } from '../screens/report/ReportScreen';
 import { StartScreen } from '../screens/start/StartScreen';
 import { usePageTitle } from './pageTitles';
 import type { RootStackParamList, StartRoute } from './routes';
@@ -65,6 +66,7 @@ export function AppNavigator({ initialRoute }: Props) {
         <Stack.Screen name="Analytics" component={AnalyticsScreen} />
         <Stack.Screen name="EditForm" component={EditFormScreen} />
         <Stack.Screen name="Data" component={DataScreen} />
+        <Stack.Screen name="Report" component={ReportScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

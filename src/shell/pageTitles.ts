@@ -17,6 +17,7 @@ const titleKeys: Record<Exclude<RouteName, 'Form'> | WizardPage, StringKey> = {
   Analytics: 'PageTitleAnalytics',
   EditForm: 'PageTitleEditForm',
   Data: 'PageTitleData',
+  Report: 'PageTitleReport',
 };
 
 const hasTitle = (name: string): name is keyof typeof titleKeys => name in titleKeys;

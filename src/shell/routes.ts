@@ -11,6 +11,8 @@ export type RootStackParamList = {
   Analytics: undefined;
   EditForm: { poopItem: LogEntry };
   Data: undefined;
+  /** The report for a doctor, opened from the analysis. */
+  Report: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

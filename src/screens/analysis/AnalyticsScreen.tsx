@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
+import { AppText } from '../../components/AppText';
+import { Colors } from '../../components/Colors';
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
 import { chooseFromList, showAlert } from '../../components/platform';
@@ -22,7 +24,7 @@ import { TimescaleBar } from './components/TimescaleBar';
 import { shareAnalysis } from './shareAnalysis';
 import { useTodayMidnight } from './useTodayMidnight';
 
-function Analytics(_props: ScreenProps<'Analytics'>) {
+function Analytics({ navigation }: ScreenProps<'Analytics'>) {
   const t = useTranslate();
   const [loading, setLoading] = useState(false);
   const [preset, setPreset] = useState<PresetRange>(initialPreset);
@@ -72,6 +74,13 @@ function Analytics(_props: ScreenProps<'Analytics'>) {
       <ScrollView contentContainerStyle={styles.content}>
         <TimescaleBar text={rangeText} onPress={changeRange} />
         <AnalyticsCharts timeInterval={range} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('Report')}
+          style={styles.report}
+        >
+          <AppText style={styles.reportText}>{t('ReportButton')}</AppText>
+        </Pressable>
       </ScrollView>
       <RangeModal
         isVisible={pickerVisible}
@@ -88,4 +97,14 @@ export const AnalyticsScreen = withSafeAreaView(Analytics);
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
+  report: {
+    alignSelf: 'center',
+    marginTop: 24,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: Colors.ACCENT,
+  },
+  reportText: { fontSize: 17, color: Colors.HEADER_SUBTITLES },
 });

@@ -1,7 +1,7 @@
 // The analysis ranges as plain numbers, with nothing from React Native, so the benchmark and the
 // unit tables run them under Node exactly as the screen does.
 import type { StringKey } from '../../core/i18n/strings/en';
-import { localDateText, startOfLocalDay } from '../../core/localDay';
+import { localDateText, midnightOfDateText, startOfLocalDay } from '../../core/localDay';
 
 /** Two instants in epoch milliseconds, both included when entries are selected by their day. */
 export interface TimeInterval {
@@ -79,11 +79,4 @@ export const toDateTextInterval = ({ startDate, endDate }: TimeInterval): DateTe
   endDate: dateText(endDate),
 });
 
-/** The local midnight that begins the day a YYYY-MM-DD text names. */
-export function midnightOfDateText(text: string): number {
-  const [year, month, day] = text.split('-').map(Number);
-  const midnight = new Date(year, month - 1, day);
-  // A Date built from parts treats years below 100 as 19xx.
-  midnight.setFullYear(year);
-  return midnight.getTime();
-}
+export { midnightOfDateText };

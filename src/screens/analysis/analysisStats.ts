@@ -1,23 +1,15 @@
 // The figures of the analysis, computed from whole numbers only: a share is kept as a count of
-// tenths of a percent and written out at the end, so 1 of 16 gives 6.3 and 0.15 never turns into
-// 0.1 the way a float passed to toFixed would. Nothing here imports React Native.
+// tenths of a percent and written out at the end (see core/tenths). Nothing here imports React
+// Native.
 import { NO_MOVEMENT } from '../../core/catalogues/names';
 import type { LogEntry } from '../../core/db/types';
 import type { StringKey } from '../../core/i18n/strings/en';
+import { formatTenths, tenthsHalfUp } from '../../core/tenths';
 import { previousPeriod, type TimeInterval } from './analysisRange';
 
+export { formatTenths, tenthsHalfUp };
+
 /** The type that records a day without a bowel movement; the analysis leaves it out entirely. */
-
-/** 100 × count ÷ total in tenths of a percent, a half rounded up. */
-export function tenthsHalfUp(count: number, total: number): number {
-  return Math.floor((2000 * count + total) / (2 * total));
-}
-
-/** Tenths as a text with exactly one decimal: 667 → "66.7", -5 → "-0.5", 0 → "0.0". */
-export function formatTenths(tenths: number): string {
-  const size = Math.abs(tenths);
-  return `${tenths < 0 ? '-' : ''}${Math.floor(size / 10)}.${size % 10}`;
-}
 
 export interface TypeShare {
   type: number;

@@ -196,6 +196,81 @@ export const en = {
   YearLabel: 'Year',
   HourLabel: 'Hour',
   MinuteLabel: 'Minute',
+
+  // The report for a doctor: its screen and the document it makes
+  ReportButton: 'Report for your doctor',
+  PageTitleReport: 'Kallora · Report for your doctor',
+  ReportHeadline: 'Report',
+  ReportPeriodHeadline: 'Period',
+  ReportPeriod14Days: '14 days',
+  ReportPeriod4Weeks: '4 weeks',
+  ReportPeriod3Months: '3 months',
+  ReportPeriodCustom: 'Custom period',
+  ReportIncludeNotes: 'Include my notes',
+  ReportIncludeNotesDesc:
+    'Your notes are private: they go into the report only if you choose this.',
+  ReportCreatePdf: 'Create PDF',
+  ReportPrint: 'Print or save as PDF',
+  ReportPreviewLabel: 'Preview of the report',
+  ReportPreparing: 'Preparing the report…',
+  ReportUnreadDesc:
+    "The report could not be prepared: your diary could not be read or this screen's code could not be loaded. Try again.",
+  ReportFailedTitle: 'Report not made',
+  ReportFailedDesc:
+    'The PDF could not be made or handed over. Nothing was sent anywhere. Try again.',
+  ReportTitle: 'Bowel diary report',
+  ReportPeriodLine: 'Period: {first} – {last}',
+  ReportMadeOn: 'Made on {date}',
+  ReportMadeBy:
+    'Made by the person from their own diary in the Kallora app. Every figure is a count of what they logged; nothing is estimated.',
+  ReportPageNumber: 'Page {page} of {pages}',
+  ReportSummaryHeadline: 'Summary',
+  ReportDaysInPeriod: 'Days in the period',
+  ReportDaysWithEntries: 'Days with at least one entry',
+  ReportMovements: 'Bowel movements logged (types 1–7)',
+  ReportNoMovementDays: 'Days recorded as “no movement”',
+  ReportUnknownDays: 'Days with no entry at all (unknown, not counted as “no movement”)',
+  ReportPerDay: 'Bowel movements per day, averaged over the days with entries',
+  ReportMostInOneDay: 'Most bowel movements in one day',
+  ReportNotApplicable: 'none (no day with an entry)',
+  ReportFormHeadline: 'Stool form (Bristol Stool Scale)',
+  ReportCountColumn: 'Count',
+  ReportShareColumn: 'Share of movements',
+  ReportNoMovements: 'No bowel movement was logged in this period, so there are no shares to show.',
+  ReportGroupsHeadline: 'Hard, normal and loose',
+  ReportGroupColumn: 'Group',
+  ReportHard: 'Hard (types 1–2)',
+  ReportNormal: 'Normal (types 3–5)',
+  ReportLoose: 'Loose (types 6–7)',
+  ReportRomeIV:
+    'Rome IV describes a predominant pattern when more than 25 % of bowel movements are hard (types 1–2) or loose (types 6–7). This report does not make a diagnosis.',
+  ReportDaysHeadline: 'Day by day',
+  ReportChartLabel: 'Bowel movements by day and type',
+  ReportNoneLane: 'None',
+  ReportLegendMark:
+    '● one bowel movement of the type on that line; a figure: that many of that type that day.',
+  ReportLegendNone: '× the day was recorded as “no movement”.',
+  ReportLegendBlank: 'An empty column: nothing was logged that day, so it is unknown.',
+  ReportSymptomsHeadline: 'Symptoms',
+  ReportSymptomColumn: 'Symptom',
+  ReportFlaggedHeadline: 'Entries to mention to a doctor',
+  ReportFlaggedIntro:
+    'Every entry with blood, and every entry whose colour can mean bleeding (black, maroon, dark red, bright red) or is pale (pale yellow).',
+  ReportTimeColumn: 'Time',
+  ReportReasonColumn: 'Why it is listed',
+  ReportReasonBlood: 'blood',
+  ReportReasonBleeding: 'colour can mean bleeding',
+  ReportReasonPale: 'pale colour',
+  ReportNoneFlagged:
+    'No entry in this period is marked with blood or has a colour that can mean bleeding',
+  ReportReminder:
+    'Kallora’s reminder to see a doctor applies on {dates}: at least two other entries with blood from 6 days before to 7 days after that day.',
+  ReportSeeDoctor:
+    'See a doctor if you have blood in your stool, black or dark red stool, or a change in your bowel habit that lasts 3 weeks or more.',
+  ReportSeeDoctorSource: '(NHS guidance)',
+  ReportNoNotes: 'No entry in this period has a note.',
+  ReportNoteColumn: 'Note',
+  ReportNoColour: 'not recorded',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -1,0 +1,412 @@
+import { colorTable } from '../catalogues/names';
+import type { LogEntry } from '../db/types';
+import { lookUp, type StringKey } from '../i18n/i18n';
+import { localDateText, localTimeText, midnightOfDateText } from '../localDay';
+import { formatTenths, tenthsHalfUp } from '../tenths';
+import type { ReportPeriod } from './period';
+import { summarise, type ReportData, type ReportDay } from './summary';
+
+// The report as one self-contained HTML document: the phone prints it to PDF, the browser shows
+// it in a frame and prints that. Nothing in it loads or runs: its own policy allows inline styles
+// and nothing else, and every text, ours and the person's, is escaped on the way in.
+
+export interface ReportOptions {
+  language: string;
+  includeNotes: boolean;
+  /** When the report is made, epoch ms. */
+  madeAt: number;
+}
+
+const escapes: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text as HTML that shows exactly its characters, in content and in attribute values. */
+export const escapeHtml = (text: string) =>
+  /[&<>"']/.test(text) ? text.replace(/[&<>"']/g, (char) => escapes[char]) : text;
+
+/** Text inside a CSS string: the page boxes' running head. */
+const cssString = (text: string) =>
+  `"${text.replace(/[\\"]/g, (char) => `\\${char}`).replace(/[\n\r\f]/g, ' ')}"`;
+
+const fill = (text: string, values: Record<string, string | number>) =>
+  text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
+
+// Intl rather than dayjs: the language comes with each call, so nothing here reads or sets the
+// app-wide locale, and the renderer's chunk brings no date library. British English writes the
+// day first, as the Polish does ("24 December 2026", "24 grudnia 2026").
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+function fullDate(language: string, date: string): string {
+  const locale = language === 'pl' ? 'pl-PL' : 'en-GB';
+  let format = dateFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' });
+    dateFormats.set(locale, format);
+  }
+  return format.format(midnightOfDateText(date));
+}
+
+/** One entry of the report, with the lookups of its language. */
+function texts(language: string) {
+  // A long period writes the same few words on thousands of rows: each is looked up once.
+  const looked = new Map<StringKey, string>();
+  const t = (key: StringKey) => {
+    let text = looked.get(key);
+    if (text === undefined) {
+      text = escapeHtml(lookUp(language, key));
+      looked.set(key, text);
+    }
+    return text;
+  };
+  // Polish writes a decimal comma; the rounding is the analysis's either way.
+  const decimal = (tenths: number) => {
+    const text = formatTenths(tenths);
+    return language === 'pl' ? text.replace('.', ',') : text;
+  };
+  return {
+    t,
+    raw: (key: StringKey) => lookUp(language, key),
+    decimal,
+    share: (count: number, total: number) => `${decimal(tenthsHalfUp(count, total))} %`,
+    date: (date: string) => escapeHtml(fullDate(language, date)),
+    typeTitle: (type: number) => t(`Type${type}Title` as StringKey),
+    typeDesc: (type: number) => t(`Type${type}Desc` as StringKey),
+    colour: (color: number | null) => {
+      const entry = color === null ? undefined : colorTable[color - 1];
+      return entry ? t(entry.key) : t('ReportNoColour');
+    },
+  };
+}
+
+type Texts = ReturnType<typeof texts>;
+
+export function renderReport(data: ReportData, options: ReportOptions): string {
+  const x = texts(options.language);
+  const { t } = x;
+  const first = fullDate(options.language, data.period.first);
+  const last = fullDate(options.language, data.period.last);
+  const periodLine = fill(lookUp(options.language, 'ReportPeriodLine'), { first, last });
+  const runningHead = `${lookUp(options.language, 'ReportTitle')} · ${periodLine}`;
+  const [beforePage, betweenNumbers, afterPages] = lookUp(options.language, 'ReportPageNumber')
+    .split(/\{page\}|\{pages\}/)
+    .map(cssString);
+
+  const sections = [
+    summarySection(data, x),
+    formSection(data, x),
+    daysSection(data, x),
+    symptomsSection(data, x),
+    flaggedSection(data, x),
+    options.includeNotes ? notesSection(data.notes, x) : '',
+  ];
+
+  return `<!DOCTYPE html>
+<html lang="${escapeHtml(options.language)}">
+<head>
+<meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(runningHead)}</title>
+<style>
+@page {
+  margin: 20mm 14mm 18mm;
+  @top-left { content: ${cssString(runningHead)}; font: 8pt sans-serif; color: #000; }
+  @bottom-right { content: ${beforePage} counter(page) ${betweenNumbers} counter(pages) ${afterPages}; font: 8pt sans-serif; color: #000; }
+}
+* { box-sizing: border-box; }
+html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
+body { font: 10pt/1.35 sans-serif; color: #000; background: #fff; margin: 0; padding: 8px; }
+h1 { font-size: 17pt; margin: 0 0 4px; }
+h2 { font-size: 12.5pt; margin: 18px 0 6px; border-bottom: 1px solid #000; padding-bottom: 2px; break-after: avoid; page-break-after: avoid; }
+h3 { font-size: 10.5pt; margin: 12px 0 4px; break-after: avoid; page-break-after: avoid; }
+p { margin: 4px 0; }
+.period { font-size: 12pt; font-weight: bold; }
+table { border-collapse: collapse; width: 100%; }
+th, td { border: 1px solid #777; padding: 3px 5px; text-align: left; vertical-align: top; }
+th { background: #eee; }
+td.number, th.number, th[scope="row"] { white-space: nowrap; }
+td.number, th.number { text-align: right; }
+tr, .keep, svg, figure { break-inside: avoid; page-break-inside: avoid; }
+thead { display: table-header-group; }
+figure { margin: 6px 0; }
+svg { display: block; max-width: 100%; height: auto; }
+td.bar { width: 32%; padding: 3px; }
+td.note { white-space: pre-wrap; overflow-wrap: anywhere; }
+.statement { font-weight: bold; }
+.legend { font-size: 9pt; }
+</style>
+</head>
+<body>
+<header class="keep">
+<h1>${t('ReportTitle')}</h1>
+<p class="period">${escapeHtml(periodLine)}</p>
+<p>${escapeHtml(fill(lookUp(options.language, 'ReportMadeOn'), { date: fullDate(options.language, localDateText(options.madeAt)) }))}</p>
+<p>${t('ReportMadeBy')}</p>
+</header>
+${sections.join('\n')}
+</body>
+</html>
+`;
+}
+
+function summarySection(data: ReportData, x: Texts): string {
+  const { t } = x;
+  const rows: [StringKey, string | number][] = [
+    ['ReportDaysInPeriod', data.days.length],
+    ['ReportDaysWithEntries', data.daysWithEntries],
+    ['ReportMovements', data.movements],
+    ['ReportNoMovementDays', data.noMovementDays],
+    ['ReportUnknownDays', data.unknownDays],
+    [
+      'ReportPerDay',
+      data.perDayTenths === null ? t('ReportNotApplicable') : x.decimal(data.perDayTenths),
+    ],
+    ['ReportMostInOneDay', data.mostInOneDay],
+  ];
+  return `<section>
+<h2>${t('ReportSummaryHeadline')}</h2>
+<table>
+<tbody>
+${rows.map(([key, value]) => `<tr><th scope="row">${t(key)}</th><td class="number">${value}</td></tr>`).join('\n')}
+</tbody>
+</table>
+</section>`;
+}
+
+/** A horizontal bar of `tenths` of a percent, with the 25 % line when asked. */
+function bar(tenths: number, withLine: boolean): string {
+  const width = tenths / 10;
+  const line = withLine
+    ? '<line x1="25" y1="0" x2="25" y2="10" stroke="#000" stroke-width="0.6" stroke-dasharray="1.5 1"/>'
+    : '';
+  return `<svg viewBox="0 0 100 10" width="100%" preserveAspectRatio="none" aria-hidden="true"><rect x="0" y="1" width="100" height="8" fill="#fff" stroke="#999" stroke-width="0.3"/><rect x="0" y="1" width="${width}" height="8" fill="#555"/>${line}</svg>`;
+}
+
+function formSection(data: ReportData, x: Texts): string {
+  const { t } = x;
+  const heading = `<h2>${t('ReportFormHeadline')}</h2>`;
+  if (data.movements === 0) {
+    return `<section>${heading}<p class="statement">${t('ReportNoMovements')}</p></section>`;
+  }
+  const total = data.movements;
+  const typeRows = data.types.map((count, index) => {
+    const type = index + 1;
+    return `<tr><th scope="row">${x.typeTitle(type)}</th><td>${x.typeDesc(type)}</td><td class="bar">${bar(tenthsHalfUp(count, total), false)}</td><td class="number">${count}</td><td class="number">${x.share(count, total)}</td></tr>`;
+  });
+  const sum = (from: number, to: number) =>
+    data.types.slice(from - 1, to).reduce((all, count) => all + count, 0);
+  const groups: [StringKey, number][] = [
+    ['ReportHard', sum(1, 2)],
+    ['ReportNormal', sum(3, 5)],
+    ['ReportLoose', sum(6, 7)],
+  ];
+  const marker =
+    '<svg viewBox="0 0 100 10" width="100%" preserveAspectRatio="none" aria-hidden="true"><line x1="25" y1="4" x2="25" y2="10" stroke="#000" stroke-width="0.6"/></svg>';
+  const groupRows = groups.map(
+    ([key, count]) =>
+      `<tr><th scope="row">${t(key)}</th><td class="bar">${bar(tenthsHalfUp(count, total), true)}</td><td class="number">${count}</td><td class="number">${x.share(count, total)}</td></tr>`,
+  );
+  return `<section>
+${heading}
+<table>
+<thead><tr><th>${t('Type')}</th><th></th><th></th><th class="number">${t('ReportCountColumn')}</th><th class="number">${t('ReportShareColumn')}</th></tr></thead>
+<tbody>
+${typeRows.join('\n')}
+</tbody>
+</table>
+<div class="keep">
+<h3>${t('ReportGroupsHeadline')}</h3>
+<table>
+<thead><tr><th>${t('ReportGroupColumn')}</th><th class="bar">25 %${marker}</th><th class="number">${t('ReportCountColumn')}</th><th class="number">${t('ReportShareColumn')}</th></tr></thead>
+<tbody>
+${groupRows.join('\n')}
+</tbody>
+</table>
+<p>${t('ReportRomeIV')}</p>
+</div>
+</section>`;
+}
+
+/** Days on one row of the chart: three months fit, a longer period wraps. */
+export const DAYS_PER_ROW = 93;
+
+const LANE = 12;
+const LABEL_WIDTH = 46;
+const CHART_WIDTH = 700;
+// Type 1 at the top, as the scale is printed; "no movement" on a line of its own below type 7.
+const LANES = 8;
+
+/** One row of the chart; `columns` is the first row's length, so wrapped rows share a scale. */
+function dayRowChart(days: ReportDay[], columns: number, x: Texts): string {
+  const step = Math.min(24, (CHART_WIDTH - LABEL_WIDTH) / columns);
+  const width = LABEL_WIDTH + step * days.length;
+  const plotBottom = LANES * LANE;
+  const height = plotBottom + 24;
+  const parts: string[] = [];
+  const laneY = (lane: number) => lane * LANE + LANE / 2;
+  for (let lane = 0; lane < LANES; lane++) {
+    const label = lane < 7 ? String(lane + 1) : x.t('ReportNoneLane');
+    parts.push(
+      `<text x="${LABEL_WIDTH - 4}" y="${laneY(lane) + 3}" text-anchor="end" font-size="8">${label}</text>`,
+      `<line x1="${LABEL_WIDTH}" y1="${laneY(lane)}" x2="${width}" y2="${laneY(lane)}" stroke="#ccc" stroke-width="0.5"/>`,
+    );
+  }
+  parts.push(
+    `<line x1="${LABEL_WIDTH}" y1="${7 * LANE}" x2="${width}" y2="${7 * LANE}" stroke="#000" stroke-width="0.6"/>`,
+    `<rect x="${LABEL_WIDTH}" y="0" width="${width - LABEL_WIDTH}" height="${plotBottom}" fill="none" stroke="#000" stroke-width="0.6"/>`,
+  );
+  const radius = Math.min(3.2, step * 0.38);
+  const every = step >= 11 ? 1 : 7;
+  days.forEach((day, index) => {
+    const cx = LABEL_WIDTH + step * index + step / 2;
+    const dayOfMonth = Number(day.date.slice(8));
+    if (dayOfMonth === 1 && index > 0) {
+      const lineX = LABEL_WIDTH + step * index;
+      parts.push(
+        `<line x1="${lineX}" y1="0" x2="${lineX}" y2="${plotBottom + 14}" stroke="#000" stroke-width="0.5" stroke-dasharray="2 1.5"/>`,
+      );
+    }
+    day.types.forEach((count, type) => {
+      if (count === 0) return;
+      const cy = laneY(type);
+      parts.push(
+        count === 1
+          ? `<circle cx="${cx}" cy="${cy}" r="${radius}" fill="#000"/>`
+          : `<text x="${cx}" y="${cy + 3}" text-anchor="middle" font-size="8" font-weight="bold">${count}</text>`,
+      );
+    });
+    if (day.noMovement) {
+      const cy = laneY(7);
+      const d = radius;
+      parts.push(
+        `<path d="M${cx - d} ${cy - d}L${cx + d} ${cy + d}M${cx - d} ${cy + d}L${cx + d} ${cy - d}" stroke="#000" stroke-width="1"/>`,
+      );
+    }
+    if (index % every === 0 || dayOfMonth === 1) {
+      parts.push(
+        `<text x="${cx}" y="${plotBottom + 10}" text-anchor="middle" font-size="7">${dayOfMonth}</text>`,
+      );
+    }
+    if (index === 0 || dayOfMonth === 1) {
+      parts.push(
+        `<text x="${LABEL_WIDTH + step * index + 1}" y="${plotBottom + 21}" font-size="7">${monthLabel(day.date)}</text>`,
+      );
+    }
+  });
+  const label = `${x.raw('ReportChartLabel')}: ${x
+    .raw('ReportPeriodLine')
+    .replace('{first}', days[0].date)
+    .replace('{last}', days[days.length - 1].date)}`;
+  return `<figure><svg viewBox="0 0 ${width} ${height}" width="${(width / CHART_WIDTH) * 100}%" role="img" aria-label="${escapeHtml(label)}">${parts.join('')}</svg></figure>`;
+}
+
+/** "06.2026": short, and the same in both languages. */
+const monthLabel = (date: string) => `${date.slice(5, 7)}.${date.slice(0, 4)}`;
+
+function daysSection(data: ReportData, x: Texts): string {
+  const { t } = x;
+  const rows: ReportDay[][] = [];
+  for (let at = 0; at < data.days.length; at += DAYS_PER_ROW) {
+    rows.push(data.days.slice(at, at + DAYS_PER_ROW));
+  }
+  return `<section>
+<h2>${t('ReportDaysHeadline')}</h2>
+<p class="legend">${t('Type')} 1–7 · ${t('ReportLegendMark')} ${t('ReportLegendNone')} ${t('ReportLegendBlank')}</p>
+${rows.map((row) => dayRowChart(row, rows[0].length, x)).join('\n')}
+</section>`;
+}
+
+function symptomsSection(data: ReportData, x: Texts): string {
+  const { t } = x;
+  const heading = `<h2>${t('ReportSymptomsHeadline')}</h2>`;
+  if (data.movements === 0) {
+    return `<section>${heading}<p class="statement">${t('ReportNoMovements')}</p></section>`;
+  }
+  const rows: [StringKey, number][] = [
+    ['UrgencyHeadline', data.urgency],
+    ['PainHeadline', data.pain],
+    ['BloodHeadline', data.blood],
+  ];
+  return `<section>
+${heading}
+<table>
+<thead><tr><th>${t('ReportSymptomColumn')}</th><th class="number">${t('ReportCountColumn')}</th><th class="number">${t('ReportShareColumn')}</th></tr></thead>
+<tbody>
+${rows.map(([key, count]) => `<tr><th scope="row">${t(key)}</th><td class="number">${count}</td><td class="number">${x.share(count, data.movements)}</td></tr>`).join('\n')}
+</tbody>
+</table>
+</section>`;
+}
+
+function flaggedSection(data: ReportData, x: Texts): string {
+  const { t } = x;
+  const list =
+    data.flagged.length === 0
+      ? `<p class="statement">${t('ReportNoneFlagged')}</p>`
+      : `<table>
+<thead><tr><th>${t('DateHeadline')}</th><th>${t('ReportTimeColumn')}</th><th>${t('Type')}</th><th>${t('ColourHeadline')}</th><th>${t('BloodHeadline')}</th><th>${t('ReportReasonColumn')}</th></tr></thead>
+<tbody>
+${data.flagged
+  .map(({ entry, date, blood, bleedingColour, pale }) => {
+    const reasons = [
+      blood ? t('ReportReasonBlood') : '',
+      bleedingColour ? t('ReportReasonBleeding') : '',
+      pale ? t('ReportReasonPale') : '',
+    ].filter(Boolean);
+    return `<tr><td>${date}</td><td>${timeOf(entry)}</td><td>${entry.type === null ? '' : x.typeTitle(entry.type)}</td><td>${x.colour(entry.color)}</td><td>${t(blood ? 'Yes' : 'No')}</td><td>${reasons.join(', ')}</td></tr>`;
+  })
+  .join('\n')}
+</tbody>
+</table>`;
+  const reminder =
+    data.reminderDays.length === 0
+      ? ''
+      : `<p class="statement">${escapeHtml(fill(x.raw('ReportReminder'), { dates: data.reminderDays.join(', ') }))}</p>`;
+  return `<section>
+<h2>${t('ReportFlaggedHeadline')}</h2>
+<p>${t('ReportFlaggedIntro')}</p>
+${list}
+${reminder}
+<p class="statement keep">${t('ReportSeeDoctor')} ${t('ReportSeeDoctorSource')}</p>
+</section>`;
+}
+
+const timeOf = (entry: LogEntry) =>
+  entry.creation_time === null ? '' : localTimeText(entry.creation_time);
+
+function notesSection(notes: LogEntry[], x: Texts): string {
+  const { t } = x;
+  const body =
+    notes.length === 0
+      ? `<p>${t('ReportNoNotes')}</p>`
+      : `<table>
+<thead><tr><th>${t('DateHeadline')}</th><th>${t('ReportTimeColumn')}</th><th>${t('ReportNoteColumn')}</th></tr></thead>
+<tbody>
+${notes
+  .map(
+    (entry) =>
+      `<tr><td>${entry.creation_date === null ? '' : localDateText(entry.creation_date)}</td><td>${timeOf(entry)}</td><td class="note">${escapeHtml(entry.description ?? '')}</td></tr>`,
+  )
+  .join('\n')}
+</tbody>
+</table>`;
+  return `<section>
+<h2>${t('NotesHeadline')}</h2>
+${body}
+</section>`;
+}
+
+/** The report of `rows` (as read for `readRange(period)`) as one HTML document. */
+export function reportHtml(
+  rows: readonly LogEntry[],
+  period: ReportPeriod,
+  options: ReportOptions,
+): string {
+  return renderReport(summarise(rows, period), options);
+}

@@ -1,0 +1,175 @@
+import { NO_MOVEMENT } from '../catalogues/names';
+import type { LogEntry } from '../db/types';
+import { inDayOrder } from '../entryOrder';
+import { localDateText, startOfLocalDay } from '../localDay';
+import {
+  BLOOD_DAYS_AFTER,
+  BLOOD_DAYS_BEFORE,
+  periodDays,
+  readRange,
+  type ReportPeriod,
+} from './period';
+
+/** Colour ids (see the colour catalogue) a doctor wants to hear about. */
+/** Black, maroon, bright red and dark red. */
+export const BLEEDING_COLOURS: readonly number[] = [5, 6, 7, 8];
+export const PALE_COLOUR = 4;
+
+/** Blood in at least this many other entries near an entry's day: the log's reminder. */
+const BLOOD_REMINDER_ENTRIES = 2;
+
+export const isMovement = (entry: LogEntry) =>
+  entry.type !== null && entry.type >= 1 && entry.type <= 7;
+
+export interface ReportDay {
+  midnight: number;
+  /** YYYY-MM-DD */
+  date: string;
+  /** Every entry of the day, in the history's order. */
+  entries: LogEntry[];
+  /** Count of movements of type n at index n - 1. */
+  types: number[];
+  movements: number;
+  /** Recorded as "no movement" and no movement logged beside it. */
+  noMovement: boolean;
+}
+
+export interface FlaggedEntry {
+  entry: LogEntry;
+  date: string;
+  blood: boolean;
+  bleedingColour: boolean;
+  pale: boolean;
+}
+
+export interface ReportData {
+  period: ReportPeriod;
+  days: ReportDay[];
+  daysWithEntries: number;
+  noMovementDays: number;
+  /** Days with nothing logged at all: unknown, never taken as days without a movement. */
+  unknownDays: number;
+  movements: number;
+  /** Movements per day over the days with entries, in tenths; null without such days. */
+  perDayTenths: number | null;
+  mostInOneDay: number;
+  /** Count of type n at index n - 1, over the whole period. */
+  types: number[];
+  urgency: number;
+  pain: number;
+  blood: number;
+  flagged: FlaggedEntry[];
+  /** The days of the period where the log's blood reminder holds for an entry. */
+  reminderDays: string[];
+  /** Entries with a note, in order. */
+  notes: LogEntry[];
+}
+
+const noTypes = () => [0, 0, 0, 0, 0, 0, 0];
+
+/** Movements per day in tenths, a half rounded up, as every share of the report is. */
+const tenthsOfRatio = (count: number, days: number) => Math.floor((20 * count + days) / (2 * days));
+
+/**
+ * Every figure of the report from the rows of `readRange(period)`. The rows are gone through
+ * once, into their days (the stored day is a local midnight, so a map finds it without
+ * formatting a date per row); what follows works on the days.
+ */
+export function summarise(rows: readonly LogEntry[], period: ReportPeriod): ReportData {
+  const midnights = periodDays(period);
+  const range = readRange(period);
+  // Days from the reminder's first day before the period to its last day after it.
+  const span = periodDays({ first: localDateText(range.start), last: localDateText(range.end) });
+  const index = new Map(span.map((midnight, at) => [midnight, at]));
+  const buckets: LogEntry[][] = span.map(() => []);
+  const bloodOn = span.map(() => 0);
+
+  for (const row of rows) {
+    if (row.creation_date === null) continue;
+    // A backup from another time zone may hold midnights of its own.
+    const at = index.get(row.creation_date) ?? index.get(startOfLocalDay(row.creation_date));
+    if (at === undefined) continue;
+    buckets[at].push(row);
+    if (row.blood === true && row.type !== NO_MOVEMENT) bloodOn[at]++;
+  }
+
+  const offset = BLOOD_DAYS_BEFORE;
+  const types = noTypes();
+  const days: ReportDay[] = [];
+  const flagged: FlaggedEntry[] = [];
+  const notes: LogEntry[] = [];
+  const reminderDays: string[] = [];
+  let movements = 0;
+  let urgency = 0;
+  let pain = 0;
+  let blood = 0;
+  let mostInOneDay = 0;
+
+  midnights.forEach((midnight, dayIndex) => {
+    const at = dayIndex + offset;
+    const date = localDateText(midnight);
+    const entries = inDayOrder(buckets[at]);
+    const dayTypes = noTypes();
+    let dayMovements = 0;
+    let recordedNone = false;
+    for (const entry of entries) {
+      if (entry.description !== null && entry.description.trim() !== '') notes.push(entry);
+      if (entry.type === NO_MOVEMENT) recordedNone = true;
+      if (!isMovement(entry) || entry.type === null) continue;
+      dayTypes[entry.type - 1]++;
+      dayMovements++;
+      if (entry.urgency === true) urgency++;
+      if (entry.painful === true) pain++;
+      if (entry.blood === true) blood++;
+      const bleedingColour = entry.color !== null && BLEEDING_COLOURS.includes(entry.color);
+      const pale = entry.color === PALE_COLOUR;
+      if (entry.blood === true || bleedingColour || pale) {
+        flagged.push({ entry, date, blood: entry.blood === true, bleedingColour, pale });
+      }
+    }
+    dayTypes.forEach((count, type) => (types[type] += count));
+    movements += dayMovements;
+    mostInOneDay = Math.max(mostInOneDay, dayMovements);
+
+    // As the log checks a new entry: blood in at least two others from six days before its day to
+    // seven days after. The entry's own blood never counts for itself.
+    let near = 0;
+    for (let other = at - BLOOD_DAYS_BEFORE; other <= at + BLOOD_DAYS_AFTER; other++) {
+      near += bloodOn[other];
+    }
+    const holds = entries.some(
+      (entry) =>
+        near - (entry.blood === true && entry.type !== NO_MOVEMENT ? 1 : 0) >=
+        BLOOD_REMINDER_ENTRIES,
+    );
+    if (holds) reminderDays.push(date);
+
+    days.push({
+      midnight,
+      date,
+      entries,
+      types: dayTypes,
+      movements: dayMovements,
+      noMovement: recordedNone && dayMovements === 0,
+    });
+  });
+
+  const daysWithEntries = days.filter((day) => day.entries.length > 0).length;
+  return {
+    period: { first: days[0].date, last: days[days.length - 1].date },
+    days,
+    daysWithEntries,
+    noMovementDays: days.filter((day) => day.noMovement).length,
+    unknownDays: days.length - daysWithEntries,
+    movements,
+    perDayTenths: daysWithEntries === 0 ? null : tenthsOfRatio(movements, daysWithEntries),
+    mostInOneDay,
+    types,
+    urgency,
+    pain,
+    blood,
+    flagged,
+    reminderDays,
+    notes,
+  };
+}

@@ -1,0 +1,196 @@
+import { useContext, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import type { ScreenProps } from '../../shell/routes';
+import { AppText } from '../../components/AppText';
+import { Colors } from '../../components/Colors';
+import { Header } from '../../components/Header';
+import { showAlert } from '../../components/platform';
+import { Touchable } from '../../components/Touchable';
+import { withSafeAreaView } from '../../components/wrappers';
+import { LanguageContext, upper, useTranslate, type StringKey } from '../../core/i18n';
+import { localDateText } from '../../core/localDay';
+import type { PresetChoice } from '../../core/report/period';
+import { RangeModal } from '../analysis/components/RangeModal';
+import { useTodayMidnight } from '../analysis/useTodayMidnight';
+import type { ReportHandle } from './previewTypes';
+import { handOverKey, ReportPreview } from './ReportPreview';
+import { useReportDocument, type ReportPeriodChoice } from './useReportDocument';
+
+// The presets' labels live here rather than beside presetPeriod, so this screen draws its choices
+// before the renderer's chunk has arrived.
+const presetChoices: readonly { choice: PresetChoice; key: StringKey }[] = [
+  { choice: '14days', key: 'ReportPeriod14Days' },
+  { choice: '4weeks', key: 'ReportPeriod4Weeks' },
+  { choice: '3months', key: 'ReportPeriod3Months' },
+];
+
+function Report(_props: ScreenProps<'Report'>) {
+  const t = useTranslate();
+  const { language } = useContext(LanguageContext);
+  const today = useTodayMidnight();
+  const [choice, setChoice] = useState<ReportPeriodChoice>({ kind: 'preset', choice: '4weeks' });
+  const [includeNotes, setIncludeNotes] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [handing, setHanding] = useState(false);
+  const preview = useRef<ReportHandle>(null);
+  const document = useReportDocument(choice, today, { includeNotes, language }, attempt);
+  const shown = document.period;
+
+  const handOver = async () => {
+    if (!preview.current || handing) return;
+    setHanding(true);
+    const outcome = await preview.current.handOver();
+    setHanding(false);
+    if (outcome === 'failed') showAlert(t('ReportFailedTitle'), t('ReportFailedDesc'));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header text={upper(t('ReportHeadline'))} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={styles.heading} accessibilityRole="header">
+          {t('ReportPeriodHeadline')}
+        </AppText>
+        <View style={styles.choices} accessibilityRole="radiogroup">
+          {presetChoices.map(({ choice: preset, key }) => (
+            <Choice
+              key={preset}
+              label={t(key)}
+              chosen={choice.kind === 'preset' && choice.choice === preset}
+              onPress={() => setChoice({ kind: 'preset', choice: preset })}
+            />
+          ))}
+          <Choice
+            label={t('ReportPeriodCustom')}
+            chosen={choice.kind === 'custom'}
+            onPress={() => setPickerVisible(true)}
+          />
+        </View>
+        {shown && (
+          <AppText style={styles.period}>
+            {shown.first} – {shown.last}
+          </AppText>
+        )}
+        {/* The whole row is the switch, so the words can be tapped as well as the knob. */}
+        <Touchable
+          accessibilityRole="switch"
+          accessibilityLabel={t('ReportIncludeNotes')}
+          checked={includeNotes}
+          onPress={() => setIncludeNotes((included) => !included)}
+          style={styles.notes}
+        >
+          <View style={styles.notesText}>
+            <AppText style={styles.label}>{t('ReportIncludeNotes')}</AppText>
+            <AppText style={styles.caption}>{t('ReportIncludeNotesDesc')}</AppText>
+          </View>
+          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+            <Switch value={includeNotes} trackColor={{ true: Colors.ACCENT, false: '#bbb' }} />
+          </View>
+        </Touchable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: document.kind !== 'ready' || handing }}
+          disabled={document.kind !== 'ready' || handing}
+          onPress={handOver}
+          style={[styles.action, document.kind !== 'ready' && styles.actionWaiting]}
+        >
+          <AppText style={styles.actionText}>{t(handOverKey)}</AppText>
+        </Pressable>
+        <View aria-live="polite">
+          {document.kind === 'preparing' && (
+            <AppText style={styles.caption}>{t('ReportPreparing')}</AppText>
+          )}
+          {document.kind === 'failed' && (
+            <View style={styles.failed}>
+              <AppText style={styles.caption}>{t('ReportUnreadDesc')}</AppText>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setAttempt((count) => count + 1)}
+                style={styles.retry}
+              >
+                <AppText style={styles.retryText}>{t('TryAgainButton')}</AppText>
+              </Pressable>
+            </View>
+          )}
+        </View>
+        {document.kind === 'ready' && (
+          <ReportPreview ref={preview} html={document.html} label={t('ReportPreviewLabel')} />
+        )}
+      </ScrollView>
+      <RangeModal
+        isVisible={pickerVisible}
+        setIsVisible={setPickerVisible}
+        setCalendarTimeInterval={({ startDate, endDate }) =>
+          setChoice({
+            kind: 'custom',
+            period: { first: localDateText(startDate), last: localDateText(endDate) },
+          })
+        }
+        timeInterval={
+          shown
+            ? { startDate: shown.first, endDate: shown.last }
+            : { startDate: localDateText(today), endDate: localDateText(today) }
+        }
+      />
+    </View>
+  );
+}
+
+export const ReportScreen = withSafeAreaView(Report);
+
+interface ChoiceProps {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+}
+
+function Choice({ label, chosen, onPress }: ChoiceProps) {
+  return (
+    <Touchable
+      accessibilityRole="radio"
+      checked={chosen}
+      onPress={onPress}
+      style={[styles.choice, chosen && styles.chosen]}
+    >
+      <AppText style={[styles.choiceText, chosen && styles.chosenText]}>{label}</AppText>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16, paddingBottom: 32, gap: 12 },
+  heading: { fontSize: 17, color: Colors.HEADER_SUBTITLES },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  choice: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Colors.ACCENT,
+  },
+  chosen: { backgroundColor: Colors.ACCENT },
+  choiceText: { fontSize: 15, color: Colors.SUBTITLES },
+  chosenText: { color: '#fff' },
+  period: { fontSize: 15, color: Colors.SUBTITLES },
+  notes: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  notesText: { flex: 1 },
+  label: { fontSize: 16, color: Colors.SUBTITLES },
+  caption: { fontSize: 13, color: Colors.SUBTITLES },
+  action: {
+    alignSelf: 'center',
+    minWidth: 245,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 5,
+    backgroundColor: Colors.ACCENT,
+    alignItems: 'center',
+  },
+  actionWaiting: { opacity: 0.5 },
+  actionText: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  failed: { gap: 8 },
+  retry: { alignSelf: 'flex-start', paddingVertical: 6 },
+  retryText: { fontSize: 15, color: Colors.HEADER_SUBTITLES, textDecorationLine: 'underline' },
+});
