@@ -1,5 +1,4 @@
-// Loaded by the report screen with import() when it opens, so neither the start path nor the
-// stack carries the renderer.
+// Taken by the report screen, so the renderer comes in the chunk of the screens past Start.
 export {
   presetPeriod,
   readRange,
@@ -9,3 +8,4 @@ export {
 } from './period';
 export { renderReport, reportHtml, escapeHtml, type ReportOptions } from './renderReport';
 export { summarise, type ReportData } from './summary';
+export { reportText, type ReportKey } from './strings';

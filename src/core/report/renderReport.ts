@@ -1,10 +1,13 @@
 import { colorTable } from '../catalogues/names';
 import type { LogEntry } from '../db/types';
-import { lookUp, type StringKey } from '../i18n/i18n';
+import type { StringKey } from '../i18n/i18n';
 import { localDateText, localTimeText, midnightOfDateText } from '../localDay';
 import { formatTenths, tenthsHalfUp } from '../tenths';
 import type { ReportPeriod } from './period';
+import { reportText, type ReportKey } from './strings';
 import { summarise, type ReportData, type ReportDay } from './summary';
+
+type TextKey = ReportKey | StringKey;
 
 // The report as one self-contained HTML document: the phone prints it to PDF, the browser shows
 // it in a frame and prints that. Nothing in it loads or runs: its own policy allows inline styles
@@ -55,11 +58,11 @@ function fullDate(language: string, date: string): string {
 /** One entry of the report, with the lookups of its language. */
 function texts(language: string) {
   // A long period writes the same few words on thousands of rows: each is looked up once.
-  const looked = new Map<StringKey, string>();
-  const t = (key: StringKey) => {
+  const looked = new Map<TextKey, string>();
+  const t = (key: TextKey) => {
     let text = looked.get(key);
     if (text === undefined) {
-      text = escapeHtml(lookUp(language, key));
+      text = escapeHtml(reportText(language, key));
       looked.set(key, text);
     }
     return text;
@@ -71,12 +74,12 @@ function texts(language: string) {
   };
   return {
     t,
-    raw: (key: StringKey) => lookUp(language, key),
+    raw: (key: TextKey) => reportText(language, key),
     decimal,
     share: (count: number, total: number) => `${decimal(tenthsHalfUp(count, total))} %`,
     date: (date: string) => escapeHtml(fullDate(language, date)),
-    typeTitle: (type: number) => t(`Type${type}Title` as StringKey),
-    typeDesc: (type: number) => t(`Type${type}Desc` as StringKey),
+    typeTitle: (type: number) => t(`Type${type}Title` as TextKey),
+    typeDesc: (type: number) => t(`Type${type}Desc` as TextKey),
     colour: (color: number | null) => {
       const entry = color === null ? undefined : colorTable[color - 1];
       return entry ? t(entry.key) : t('ReportNoColour');
@@ -91,9 +94,9 @@ export function renderReport(data: ReportData, options: ReportOptions): string {
   const { t } = x;
   const first = fullDate(options.language, data.period.first);
   const last = fullDate(options.language, data.period.last);
-  const periodLine = fill(lookUp(options.language, 'ReportPeriodLine'), { first, last });
-  const runningHead = `${lookUp(options.language, 'ReportTitle')} · ${periodLine}`;
-  const [beforePage, betweenNumbers, afterPages] = lookUp(options.language, 'ReportPageNumber')
+  const periodLine = fill(reportText(options.language, 'ReportPeriodLine'), { first, last });
+  const runningHead = `${reportText(options.language, 'ReportTitle')} · ${periodLine}`;
+  const [beforePage, betweenNumbers, afterPages] = reportText(options.language, 'ReportPageNumber')
     .split(/\{page\}|\{pages\}/)
     .map(cssString);
 
@@ -146,7 +149,7 @@ td.note { white-space: pre-wrap; overflow-wrap: anywhere; }
 <header class="keep">
 <h1>${t('ReportTitle')}</h1>
 <p class="period">${escapeHtml(periodLine)}</p>
-<p>${escapeHtml(fill(lookUp(options.language, 'ReportMadeOn'), { date: fullDate(options.language, localDateText(options.madeAt)) }))}</p>
+<p>${escapeHtml(fill(reportText(options.language, 'ReportMadeOn'), { date: fullDate(options.language, localDateText(options.madeAt)) }))}</p>
 <p>${t('ReportMadeBy')}</p>
 </header>
 ${sections.join('\n')}
@@ -157,7 +160,7 @@ ${sections.join('\n')}
 
 function summarySection(data: ReportData, x: Texts): string {
   const { t } = x;
-  const rows: [StringKey, string | number][] = [
+  const rows: [TextKey, string | number][] = [
     ['ReportDaysInPeriod', data.days.length],
     ['ReportDaysWithEntries', data.daysWithEntries],
     ['ReportMovements', data.movements],
@@ -201,7 +204,7 @@ function formSection(data: ReportData, x: Texts): string {
   });
   const sum = (from: number, to: number) =>
     data.types.slice(from - 1, to).reduce((all, count) => all + count, 0);
-  const groups: [StringKey, number][] = [
+  const groups: [TextKey, number][] = [
     ['ReportHard', sum(1, 2)],
     ['ReportNormal', sum(3, 5)],
     ['ReportLoose', sum(6, 7)],
@@ -328,7 +331,7 @@ function symptomsSection(data: ReportData, x: Texts): string {
   if (data.movements === 0) {
     return `<section>${heading}<p class="statement">${t('ReportNoMovements')}</p></section>`;
   }
-  const rows: [StringKey, number][] = [
+  const rows: [TextKey, number][] = [
     ['UrgencyHeadline', data.urgency],
     ['PainHeadline', data.pain],
     ['BloodHeadline', data.blood],

@@ -8,8 +8,9 @@ import { Header } from '../../components/Header';
 import { showAlert } from '../../components/platform';
 import { Touchable } from '../../components/Touchable';
 import { withSafeAreaView } from '../../components/wrappers';
-import { LanguageContext, upper, useTranslate, type StringKey } from '../../core/i18n';
+import { LanguageContext, upper, type StringKey } from '../../core/i18n';
 import { localDateText } from '../../core/localDay';
+import { reportText, type ReportKey } from '../../core/report';
 import type { PresetChoice } from '../../core/report/period';
 import { RangeModal } from '../analysis/components/RangeModal';
 import { useTodayMidnight } from '../analysis/useTodayMidnight';
@@ -17,17 +18,16 @@ import type { ReportHandle } from './previewTypes';
 import { handOverKey, ReportPreview } from './ReportPreview';
 import { useReportDocument, type ReportPeriodChoice } from './useReportDocument';
 
-// The presets' labels live here rather than beside presetPeriod, so this screen draws its choices
-// before the renderer's chunk has arrived.
-const presetChoices: readonly { choice: PresetChoice; key: StringKey }[] = [
+const presetChoices: readonly { choice: PresetChoice; key: ReportKey }[] = [
   { choice: '14days', key: 'ReportPeriod14Days' },
   { choice: '4weeks', key: 'ReportPeriod4Weeks' },
   { choice: '3months', key: 'ReportPeriod3Months' },
 ];
 
 function Report(_props: ScreenProps<'Report'>) {
-  const t = useTranslate();
   const { language } = useContext(LanguageContext);
+  // The screen's own texts come with the report, not in the tables loaded at start.
+  const t = (key: ReportKey | StringKey) => reportText(language, key);
   const today = useTodayMidnight();
   const [choice, setChoice] = useState<ReportPeriodChoice>({ kind: 'preset', choice: '4weeks' });
   const [includeNotes, setIncludeNotes] = useState(false);

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import type { StringKey } from '../../core/i18n';
+import type { ReportKey } from '../../core/report/strings';
 import { localDateText } from '../../core/localDay';
 
 /** What the screen asks of the platform's preview: hand the document shown over. */
@@ -20,7 +20,7 @@ export interface ReportPreviewProps {
 /** One file per platform: `ReportPreview.tsx` and `ReportPreview.web.tsx`. */
 export interface ReportPreviewModule {
   /** The action's text: a phone makes a PDF, a browser prints (its dialog offers a PDF). */
-  handOverKey: StringKey;
+  handOverKey: ReportKey;
 }
 
 /** The name the PDF carries in the share sheet: kallora-report-2026-06-17.pdf. */

@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { selectQueryByDate, type LogEntry } from '../../core/db';
+// Taken with this screen, which comes in the chunk of the screens past Start, not as a chunk of
+// its own: two lazily loaded chunks share small modules (the day texts, the rounding), and
+// Expo's export moves whatever they share into a chunk fetched at start.
+import { presetPeriod, readRange, reportHtml } from '../../core/report';
 import type { PresetChoice, ReportPeriod } from '../../core/report/period';
-
-type ReportModule = typeof import('../../core/report');
 
 export type ReportPeriodChoice =
   { kind: 'preset'; choice: PresetChoice } | { kind: 'custom'; period: ReportPeriod };
@@ -21,9 +23,8 @@ interface Read {
 }
 
 /**
- * The report's document for the period chosen, ending `today`. The renderer arrives with the
- * first call (its own chunk, fetched as the screen opens); the period is read once, so turning
- * the notes on or off only renders again. A read lands only while its choice is still the one
+ * The report's document for the period chosen, ending `today`. The period is read once, so
+ * turning the notes on or off only renders again. A read lands only while its choice is still the one
  * shown, so a slow read never replaces a later one.
  */
 export function useReportDocument(
@@ -32,8 +33,6 @@ export function useReportDocument(
   options: { includeNotes: boolean; language: string },
   attempt: number,
 ): ReportDocument {
-  const [renderer, setRenderer] = useState<ReportModule | undefined>(undefined);
-  const [unloadedAt, setUnloadedAt] = useState<number | undefined>(undefined);
   const [read, setRead] = useState<Read | undefined>(undefined);
   const presetChoice = choice.kind === 'preset' ? choice.choice : undefined;
   const customFirst = choice.kind === 'custom' ? choice.period.first : '';
@@ -41,29 +40,11 @@ export function useReportDocument(
   const key = [presetChoice, customFirst, customLast, today, attempt].join('|');
 
   useEffect(() => {
-    if (renderer) return;
-    let gone = false;
-    import('../../core/report').then(
-      (report) => {
-        if (!gone) setRenderer(report);
-      },
-      (error: unknown) => {
-        console.log('error', error);
-        if (!gone) setUnloadedAt(attempt);
-      },
-    );
-    return () => {
-      gone = true;
-    };
-  }, [renderer, attempt]);
-
-  useEffect(() => {
-    if (!renderer) return;
     const period =
       presetChoice !== undefined
-        ? renderer.presetPeriod(presetChoice, today)
+        ? presetPeriod(presetChoice, today)
         : { first: customFirst, last: customLast };
-    const range = renderer.readRange(period);
+    const range = readRange(period);
     selectQueryByDate(range.start, range.end).then(
       (rows) => setRead({ key, period, rows }),
       (error: unknown) => {
@@ -71,23 +52,23 @@ export function useReportDocument(
         setRead({ key, period, rows: 'failed' });
       },
     );
-  }, [renderer, presetChoice, customFirst, customLast, today, key]);
+  }, [presetChoice, customFirst, customLast, today, key]);
 
   const { includeNotes, language } = options;
   const current = read?.key === key ? read : undefined;
   const html = useMemo(
     () =>
-      renderer && current && current.rows !== 'failed'
-        ? renderer.reportHtml(current.rows, current.period, {
+      current && current.rows !== 'failed'
+        ? reportHtml(current.rows, current.period, {
             includeNotes,
             language,
             madeAt: today,
           })
         : undefined,
-    [renderer, current, includeNotes, language, today],
+    [current, includeNotes, language, today],
   );
   const period = current?.period;
-  if (current?.rows === 'failed' || (!renderer && unloadedAt === attempt)) {
+  if (current?.rows === 'failed') {
     return { kind: 'failed', period };
   }
   if (html === undefined || period === undefined) return { kind: 'preparing', period };
