@@ -25,6 +25,7 @@ export function inDayOrder<T extends LogEntry>(
   dayOf: (entry: T) => number = () => 0,
 ): T[] {
   const count = entries.length;
+  if (count < 2) return entries.slice();
   const day = new Float64Array(count);
   const minute = new Float64Array(count);
   const instant = new Float64Array(count);

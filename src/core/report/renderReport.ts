@@ -355,16 +355,7 @@ function flaggedSection(data: ReportData, x: Texts): string {
       : `<table>
 <thead><tr><th>${t('DateHeadline')}</th><th>${t('ReportTimeColumn')}</th><th>${t('Type')}</th><th>${t('ColourHeadline')}</th><th>${t('BloodHeadline')}</th><th>${t('ReportReasonColumn')}</th></tr></thead>
 <tbody>
-${data.flagged
-  .map(({ entry, date, blood, bleedingColour, pale }) => {
-    const reasons = [
-      blood ? t('ReportReasonBlood') : '',
-      bleedingColour ? t('ReportReasonBleeding') : '',
-      pale ? t('ReportReasonPale') : '',
-    ].filter(Boolean);
-    return `<tr><td>${date}</td><td>${timeOf(entry)}</td><td>${entry.type === null ? '' : x.typeTitle(entry.type)}</td><td>${x.colour(entry.color)}</td><td>${t(blood ? 'Yes' : 'No')}</td><td>${reasons.join(', ')}</td></tr>`;
-  })
-  .join('\n')}
+${flaggedRows(data, x)}
 </tbody>
 </table>`;
   const reminder =
@@ -380,8 +371,35 @@ ${reminder}
 </section>`;
 }
 
+/** The flagged entries' rows; thousands over a long period, so built as one string. */
+function flaggedRows(data: ReportData, x: Texts): string {
+  const { t } = x;
+  const because = (blood: boolean, bleedingColour: boolean, pale: boolean) => {
+    let reasons = blood ? t('ReportReasonBlood') : '';
+    if (bleedingColour) reasons += (reasons ? ', ' : '') + t('ReportReasonBleeding');
+    if (pale) reasons += (reasons ? ', ' : '') + t('ReportReasonPale');
+    return reasons;
+  };
+  let rows = '';
+  for (const { entry, date, blood, bleedingColour, pale } of data.flagged) {
+    if (rows) rows += '\n';
+    rows += `<tr><td>${date}</td><td>${timeOf(entry)}</td><td>${entry.type === null ? '' : x.typeTitle(entry.type)}</td><td>${x.colour(entry.color)}</td><td>${t(blood ? 'Yes' : 'No')}</td><td>${because(blood, bleedingColour, pale)}</td></tr>`;
+  }
+  return rows;
+}
+
 const timeOf = (entry: LogEntry) =>
   entry.creation_time === null ? '' : localTimeText(entry.creation_time);
+
+function noteRows(notes: LogEntry[]): string {
+  let rows = '';
+  for (const entry of notes) {
+    if (rows) rows += '\n';
+    const date = entry.creation_date === null ? '' : localDateText(entry.creation_date);
+    rows += `<tr><td>${date}</td><td>${timeOf(entry)}</td><td class="note">${escapeHtml(entry.description ?? '')}</td></tr>`;
+  }
+  return rows;
+}
 
 function notesSection(notes: LogEntry[], x: Texts): string {
   const { t } = x;
@@ -391,12 +409,7 @@ function notesSection(notes: LogEntry[], x: Texts): string {
       : `<table>
 <thead><tr><th>${t('DateHeadline')}</th><th>${t('ReportTimeColumn')}</th><th>${t('ReportNoteColumn')}</th></tr></thead>
 <tbody>
-${notes
-  .map(
-    (entry) =>
-      `<tr><td>${entry.creation_date === null ? '' : localDateText(entry.creation_date)}</td><td>${timeOf(entry)}</td><td class="note">${escapeHtml(entry.description ?? '')}</td></tr>`,
-  )
-  .join('\n')}
+${noteRows(notes)}
 </tbody>
 </table>`;
   return `<section>
