@@ -1,3 +1,4 @@
+import { BLOOD_DAYS_AFTER, BLOOD_DAYS_BEFORE } from '../bloodRule';
 import { localDateText, midnightOfDateText, shiftDateText } from '../localDay';
 
 /** A report's period as two local calendar days, both included. */
@@ -38,10 +39,6 @@ export function periodDays({ first, last }: ReportPeriod): number[] {
     days.push(midnight);
   }
 }
-
-/** The days before and after the period that the blood reminder looks at, as the log does. */
-export const BLOOD_DAYS_BEFORE = 6;
-export const BLOOD_DAYS_AFTER = 7;
 
 /**
  * The one range the report reads: the period, widened by the reminder's days on either side so

@@ -5,18 +5,15 @@ import { localDateText, startOfLocalDay } from '../localDay';
 import {
   BLOOD_DAYS_AFTER,
   BLOOD_DAYS_BEFORE,
-  periodDays,
-  readRange,
-  type ReportPeriod,
-} from './period';
+  countsAsBlood,
+  EARLIER_BLOOD_ENTRIES,
+} from '../bloodRule';
+import { periodDays, readRange, type ReportPeriod } from './period';
 
 /** Colour ids (see the colour catalogue) a doctor wants to hear about. */
 /** Black, maroon, bright red and dark red. */
 export const BLEEDING_COLOURS: readonly number[] = [5, 6, 7, 8];
 export const PALE_COLOUR = 4;
-
-/** Blood in at least this many other entries near an entry's day: the log's reminder. */
-const BLOOD_REMINDER_ENTRIES = 2;
 
 export const isMovement = (entry: LogEntry) =>
   entry.type !== null && entry.type >= 1 && entry.type <= 7;
@@ -90,7 +87,7 @@ export function summarise(rows: readonly LogEntry[], period: ReportPeriod): Repo
     const at = index.get(row.creation_date) ?? index.get(startOfLocalDay(row.creation_date));
     if (at === undefined) continue;
     buckets[at].push(row);
-    if (row.blood === true && row.type !== NO_MOVEMENT) bloodOn[at]++;
+    if (countsAsBlood(row)) bloodOn[at]++;
   }
 
   const offset = BLOOD_DAYS_BEFORE;
@@ -138,9 +135,7 @@ export function summarise(rows: readonly LogEntry[], period: ReportPeriod): Repo
       near += bloodOn[other];
     }
     const holds = entries.some(
-      (entry) =>
-        near - (entry.blood === true && entry.type !== NO_MOVEMENT ? 1 : 0) >=
-        BLOOD_REMINDER_ENTRIES,
+      (entry) => near - (countsAsBlood(entry) ? 1 : 0) >= EARLIER_BLOOD_ENTRIES,
     );
     if (holds) reminderDays.push(date);
 
