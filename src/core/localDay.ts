@@ -32,18 +32,13 @@ export function localTimeText(instant: number): string {
 }
 
 /** The local midnight that begins the day a YYYY-MM-DD text names. */
-export function midnightOfDateText(text: string): number {
-  const [year, month, day] = text.split('-').map(Number);
-  const midnight = new Date(year, month - 1, day);
-  // A Date built from parts treats years below 100 as 19xx.
-  midnight.setFullYear(year);
-  return midnight.getTime();
-}
+export const midnightOfDateText = (text: string) => shiftDateText(text, 0);
 
 /** The local midnight `days` calendar days after the one that begins `text`'s day (before, if negative). */
 export function shiftDateText(text: string, days: number): number {
   const [year, month, day] = text.split('-').map(Number);
   const midnight = new Date(year, month - 1, day + days);
+  // A Date built from parts treats years below 100 as 19xx.
   midnight.setFullYear(year, month - 1, day + days);
   return midnight.getTime();
 }

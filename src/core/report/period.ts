@@ -44,10 +44,8 @@ export function periodDays({ first, last }: ReportPeriod): number[] {
  * The one range the report reads: the period, widened by the reminder's days on either side so
  * that the rule can be checked for its first and last days too.
  */
-export function readRange(period: ReportPeriod): { start: number; end: number } {
-  const days = periodDays(period);
-  const first = localDateText(days[0]);
-  const last = localDateText(days[days.length - 1]);
+export function readRange({ first: from, last: to }: ReportPeriod): { start: number; end: number } {
+  const [first, last] = from <= to ? [from, to] : [to, from];
   return {
     start: shiftDateText(first, -BLOOD_DAYS_BEFORE),
     end: shiftDateText(last, BLOOD_DAYS_AFTER),

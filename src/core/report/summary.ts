@@ -8,6 +8,7 @@ import {
   countsAsBlood,
   EARLIER_BLOOD_ENTRIES,
 } from '../bloodRule';
+import { ratioInTenths } from '../tenths';
 import { periodDays, readRange, type ReportPeriod } from './period';
 
 /** Colour ids (see the colour catalogue) a doctor wants to hear about. */
@@ -63,9 +64,6 @@ export interface ReportData {
 }
 
 const noTypes = () => [0, 0, 0, 0, 0, 0, 0];
-
-/** Movements per day in tenths, a half rounded up, as every share of the report is. */
-const tenthsOfRatio = (count: number, days: number) => Math.floor((20 * count + days) / (2 * days));
 
 /**
  * Every figure of the report from the rows of `readRange(period)`. The rows are gone through
@@ -157,7 +155,7 @@ export function summarise(rows: readonly LogEntry[], period: ReportPeriod): Repo
     noMovementDays: days.filter((day) => day.noMovement).length,
     unknownDays: days.length - daysWithEntries,
     movements,
-    perDayTenths: daysWithEntries === 0 ? null : tenthsOfRatio(movements, daysWithEntries),
+    perDayTenths: daysWithEntries === 0 ? null : ratioInTenths(movements, daysWithEntries),
     mostInOneDay,
     types,
     urgency,
