@@ -81,31 +81,33 @@ function insertRows(rows: number): string {
 /** A row as SQLite hands it back: it has no boolean, so the answers come as 1, 0 or NULL. */
 type StoredRow = Omit<LogEntry, AnswerField> & Record<AnswerField, number | null>;
 
-const isAnswerField = (field: string): field is AnswerField =>
-  (ANSWER_FIELDS as readonly string[]).includes(field);
-
 // SQLite has no boolean: yes and no are stored as 1 and 0, unset as NULL.
-const yesNoToColumn = (answer: YesNo | undefined): BindValue =>
+const yesNoToColumn = (answer: unknown): BindValue =>
   answer === undefined || answer === null ? null : answer ? 1 : 0;
 
 const columnToYesNo = (stored: unknown): YesNo =>
   stored === null || stored === undefined ? null : Boolean(stored);
 
-const RECORD_FIELDS = Object.keys(ENTRY_COLUMNS) as (keyof EntryRecord)[];
-const ROW_COLUMNS = Object.values(ENTRY_COLUMNS);
+const asColumn = (value: unknown): BindValue => (value as BindValue | undefined) ?? null;
 
-function bindValue(field: string, value: EntryRecord[keyof EntryRecord] | undefined): BindValue {
-  if (isAnswerField(field)) return yesNoToColumn(value as YesNo | undefined);
-  return (value as BindValue | undefined) ?? null;
-}
+// Each column's conversion, chosen once: a restore binds ten values for every one of thousands
+// of rows.
+const ANSWERS: readonly string[] = ANSWER_FIELDS;
+const binders = (names: readonly string[]) =>
+  names.map((name) => (ANSWERS.includes(name) ? yesNoToColumn : asColumn));
+
+const RECORD_FIELDS = (Object.keys(ENTRY_COLUMNS) as (keyof EntryRecord)[]).slice(1);
+const RECORD_BINDERS = binders(RECORD_FIELDS);
+const ROW_COLUMNS = Object.values(ENTRY_COLUMNS);
+const ROW_BINDERS = binders(ROW_COLUMNS);
 
 /** Every column but the id, in table order: the INSERT after its id, and the UPDATE. */
 const dataColumns = (entry: LogRecord): BindValue[] =>
-  RECORD_FIELDS.slice(1).map((field) => bindValue(field, entry[field]));
+  RECORD_FIELDS.map((field, at) => RECORD_BINDERS[at](entry[field]));
 
 /** A stored row's own columns, its id included, for putting it back as it was. */
 const rowColumns = (entry: LogEntry): BindValue[] =>
-  ROW_COLUMNS.map((column) => bindValue(column, entry[column]));
+  ROW_COLUMNS.map((column, at) => ROW_BINDERS[at](entry[column]));
 
 function toLogEntry(row: StoredRow): LogEntry {
   return {
