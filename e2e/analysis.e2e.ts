@@ -4,58 +4,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appOnStart } from './support/browser';
 import { eventually } from './support/eventually';
-import { road } from './support/road';
-
-const DAY = 24 * 60 * 60 * 1000;
-
-/** The local calendar day `daysBack` days before today. */
-const dayBack = (daysBack = 0) => new Date(Date.now() - daysBack * DAY);
+import { dayBack, road } from './support/road';
 
 /** The same day as the picker's test ids and the interval text write it. */
 function isoDay(daysBack = 0) {
   const day = dayBack(daysBack);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-interface Entry {
-  /** The type's title as the wizard shows it: "TYPE 4", or "NONE" for no movement. */
-  type: string;
-  size?: string;
-  colour?: string;
-  blood?: boolean;
-  urgency?: boolean;
-  daysBack?: number;
-}
-
-/** Logs `entry` through the wizard, as a person would, and comes back to the start screen. */
-async function logEntry(page: Page, { type, size, colour, blood, urgency, daysBack }: Entry) {
-  const steps = road(page);
-  await steps.openWizard();
-  await steps.button(new RegExp(`^${type}`)).click();
-  if (size) await steps.button(size).click();
-  if (colour) await steps.button(colour).click();
-  if (daysBack) {
-    await page.getByRole('button', { name: /^Date, \w{3} \d+\w\w \d\d$/ }).click();
-    await steps.pickDate('Date', dayBack(daysBack));
-    await steps.button('Done').click();
-  }
-  for (const [question, answer] of [
-    ['Blood', blood],
-    ['Urgency', urgency],
-  ] as const) {
-    if (answer) {
-      await page
-        .getByRole('radiogroup', { name: question })
-        .getByRole('radio', { name: 'Yes' })
-        .click();
-    }
-  }
-  await steps.button('Next').click();
-  await page.getByText('Check your entry').waitFor();
-  await steps.save();
-  await steps.button('Back').click();
-  await page.getByText('KALLORA', { exact: true }).waitFor();
 }
 
 async function openAnalysis(page: Page, button = 'ANALYSIS', ready = 'Timescale') {
@@ -94,12 +49,12 @@ describe('the analysis in the browser', () => {
 
   it('counts the last 7 days: shares, a pie labelled 2 and 1, rates and their change', async () => {
     const { page } = app();
-    await logEntry(page, { type: 'TYPE 4', size: 'Large', colour: 'BROWN', blood: true });
-    await logEntry(page, { type: 'TYPE 6', size: 'Small', colour: 'YELLOW' });
-    await logEntry(page, { type: 'TYPE 4', size: 'Medium', colour: 'BROWN', urgency: true });
+    await road(page).record({ type: 'TYPE 4', size: 'Large', colour: 'BROWN', blood: true });
+    await road(page).record({ type: 'TYPE 6', size: 'Small', colour: 'YELLOW' });
+    await road(page).record({ type: 'TYPE 4', size: 'Medium', colour: 'BROWN', urgency: true });
     // A day without a movement has no answers in the wizard, and counts nowhere.
-    await logEntry(page, { type: 'NONE' });
-    await logEntry(page, {
+    await road(page).record({ type: 'NONE' });
+    await road(page).record({
       type: 'TYPE 5',
       size: 'Small',
       colour: 'GREEN',
@@ -132,8 +87,8 @@ describe('the analysis in the browser', () => {
   it('changes the range: six choices, 14 days, and a one-day period picked and set', async () => {
     const { page } = app();
     const steps = road(page);
-    await logEntry(page, { type: 'TYPE 3', size: 'Small', colour: 'BLACK' });
-    await logEntry(page, { type: 'TYPE 2', size: 'Large', colour: 'BROWN', daysBack: 10 });
+    await road(page).record({ type: 'TYPE 3', size: 'Small', colour: 'BLACK' });
+    await road(page).record({ type: 'TYPE 2', size: 'Large', colour: 'BROWN', daysBack: 10 });
     await openAnalysis(page);
     await page.getByText('Number of entries: 1', { exact: true }).waitFor();
 

@@ -99,19 +99,9 @@ const steps = (page: Page) => {
   return {
     ...base,
     async logWithNote(type: string, colour: string | null, note: string) {
-      await base.openWizard();
-      await base.button(new RegExp(`^${type}`)).click();
       // A day without a movement goes straight to the details.
-      if (type !== 'NONE') {
-        await base.button('Medium').click();
-        await base.button(colour ?? 'BROWN').click();
-      }
-      await page.getByLabel('Notes').fill(note);
-      await base.button('Next').click();
-      await page.getByText('Check your entry').waitFor();
-      await base.save();
-      await base.button('Back').click();
-      await page.getByText('KALLORA', { exact: true }).waitFor();
+      const movement = type === 'NONE' ? {} : { size: 'Medium', colour: colour ?? 'BROWN' };
+      await base.record({ type, note, ...movement });
     },
     /** The rows the history lists, as a screen reader reads them, from Start and back. */
     async historyRows(count: number) {

@@ -9,46 +9,8 @@ import { appOnStart } from './support/browser';
 import { eventually } from './support/eventually';
 import { road } from './support/road';
 
-const DAY = 24 * 60 * 60 * 1000;
-const dayBack = (daysBack: number) => new Date(Date.now() - daysBack * DAY);
-
 const fullDate = (day: Date) =>
   new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long', year: 'numeric' }).format(day);
-
-interface Entry {
-  type: string;
-  size?: string;
-  colour?: string;
-  blood?: boolean;
-  note?: string;
-  daysBack?: number;
-}
-
-/** Logs `entry` through the wizard, as a person would, and comes back to the start screen. */
-async function logEntry(page: Page, { type, size, colour, blood, note, daysBack }: Entry) {
-  const steps = road(page);
-  await steps.openWizard();
-  await steps.button(new RegExp(`^${type}`)).click();
-  if (size) await steps.button(size).click();
-  if (colour) await steps.button(colour).click();
-  if (daysBack) {
-    await page.getByRole('button', { name: /^Date, \w{3} \d+\w\w \d\d$/ }).click();
-    await steps.pickDate('Date', dayBack(daysBack));
-    await steps.button('Done').click();
-  }
-  if (blood) {
-    await page
-      .getByRole('radiogroup', { name: 'Blood' })
-      .getByRole('radio', { name: 'Yes' })
-      .click();
-  }
-  if (note) await page.getByLabel('Notes', { exact: true }).fill(note);
-  await steps.button('Next').click();
-  await page.getByText('Check your entry').waitFor();
-  await steps.save();
-  await steps.button('Back').click();
-  await page.getByText('KALLORA', { exact: true }).waitFor();
-}
 
 /** The report's document as the preview frame holds it, once it shows `ready`. */
 async function previewDocument(page: Page, ready: string): Promise<string> {
@@ -89,16 +51,16 @@ describe('the report for a doctor in the browser', () => {
   it('prints three months: the figures, the flagged entries, the period on every page', async () => {
     const { page, context, requests } = app();
     const note = '<img src="/x-note.png" onerror="document.title=1"> and </style>';
-    await logEntry(page, {
+    await road(page).record({
       type: 'TYPE 1',
       size: 'Small',
       colour: 'BRIGHT RED',
       blood: true,
       note,
     });
-    await logEntry(page, { type: 'TYPE 4', size: 'Medium', colour: 'BROWN' });
-    await logEntry(page, { type: 'NONE', daysBack: 2 });
-    await logEntry(page, { type: 'TYPE 6', size: 'Large', colour: 'BLACK', daysBack: 5 });
+    await road(page).record({ type: 'TYPE 4', size: 'Medium', colour: 'BROWN' });
+    await road(page).record({ type: 'NONE', daysBack: 2 });
+    await road(page).record({ type: 'TYPE 6', size: 'Large', colour: 'BLACK', daysBack: 5 });
 
     await road(page).button('ANALYSIS').click();
     await road(page).button('Report for your doctor').click();

@@ -1,5 +1,22 @@
 import type { Page } from 'playwright-core';
 
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The local calendar day `daysBack` days before today. */
+export const dayBack = (daysBack = 0) => new Date(Date.now() - daysBack * DAY);
+
+/** One entry as a person makes it in the wizard; unset answers stay at No. */
+export interface WizardEntry {
+  /** The type's title as the wizard shows it: "TYPE 4", or "NONE" for no movement. */
+  type: string;
+  size?: string;
+  colour?: string;
+  blood?: boolean;
+  urgency?: boolean;
+  note?: string;
+  daysBack?: number;
+}
+
 /** The steps a person takes, found by the texts and labels they see. */
 export const road = (page: Page) => ({
   button: (name: string | RegExp) =>
@@ -47,6 +64,36 @@ export const road = (page: Page) => ({
     await field.getByRole('combobox', { name: 'Year' }).selectOption(String(day.getFullYear()));
     await field.getByRole('combobox', { name: 'Month' }).selectOption(String(day.getMonth()));
     await field.getByRole('combobox', { name: 'Day' }).selectOption(String(day.getDate()));
+  },
+
+  /** Logs `entry` through the wizard, as a person would, and comes back to the start screen. */
+  async record({ type, size, colour, blood, urgency, note, daysBack }: WizardEntry) {
+    await this.openWizard();
+    await this.button(new RegExp(`^${type}`)).click();
+    if (size) await this.button(size).click();
+    if (colour) await this.button(colour).click();
+    if (daysBack) {
+      await page.getByRole('button', { name: /^Date, \w{3} \d+\w\w \d\d$/ }).click();
+      await this.pickDate('Date', dayBack(daysBack));
+      await this.button('Done').click();
+    }
+    for (const [question, answer] of [
+      ['Blood', blood],
+      ['Urgency', urgency],
+    ] as const) {
+      if (answer) {
+        await page
+          .getByRole('radiogroup', { name: question })
+          .getByRole('radio', { name: 'Yes' })
+          .click();
+      }
+    }
+    if (note) await page.getByLabel('Notes', { exact: true }).fill(note);
+    await this.button('Next').click();
+    await page.getByText('Check your entry').waitFor();
+    await this.save();
+    await this.button('Back').click();
+    await page.getByText('KALLORA', { exact: true }).waitFor();
   },
 
   async save() {
