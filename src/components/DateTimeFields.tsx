@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../core/i18n';
 import { dayjs } from '../core/i18n/dates';
 import { AppText } from './AppText';
-import { Colors } from './Colors';
+import { useThemedStyles, type Palette } from './theme';
 import { DateButton } from './DateButton';
 import { DateTimePicker, PICKER_CLOSE_KEY } from './platform';
 import { usePickerRoad } from './usePickerRoad';
@@ -26,6 +26,7 @@ interface Props {
  * screen both show them. A dismissed picker reports nothing.
  */
 export function DateTimeFields({ date, time, onDate, onTime }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const picker = usePickerRoad();
 
@@ -70,19 +71,20 @@ export function DateTimeFields({ date, time, onDate, onTime }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  picker: { marginTop: 10, alignItems: 'center' },
-  close: {
-    marginTop: 8,
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 24,
-    borderWidth: 1.5,
-    borderColor: Colors.OTHERS,
-    borderRadius: 5,
-  },
-  closeText: { color: Colors.SUBTITLES, fontSize: 15 },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: 12 },
+    picker: { marginTop: 10, alignItems: 'center' },
+    close: {
+      marginTop: 8,
+      minHeight: 44,
+      minWidth: 44,
+      justifyContent: 'center',
+      paddingVertical: 8,
+      paddingHorizontal: 24,
+      borderWidth: 1.5,
+      borderColor: c.fieldOutline,
+      borderRadius: 5,
+    },
+    closeText: { color: c.text, fontSize: 15 },
+  });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../core/i18n';
 import { AppText } from './AppText';
-import { Colors } from './Colors';
+import { useThemedStyles, type Palette } from './theme';
 import { IconButton } from './IconButton';
 import { Add, BackHeader, Bin, Save } from './pictures';
 import { useDelayedNavigate } from './useDelayedNavigate';
@@ -34,6 +34,7 @@ export function Header({
   share = false,
   onShare,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const navigation = useNavigation();
   const openWizard = useDelayedNavigate(setLoading);
@@ -85,20 +86,21 @@ export function Header({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    height: 68,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.ACCENT,
-    paddingHorizontal: 8,
-  },
-  item: {
-    height: 68,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, color: '#fff', fontSize: 20, marginHorizontal: 8 },
-  share: { color: '#fff', fontSize: 17 },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    bar: {
+      height: 68,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.accent,
+      paddingHorizontal: 8,
+    },
+    item: {
+      height: 68,
+      paddingHorizontal: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { flex: 1, color: c.onAccent, fontSize: 20, marginHorizontal: 8 },
+    share: { color: c.onAccent, fontSize: 17 },
+  });

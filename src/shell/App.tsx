@@ -8,11 +8,12 @@ import { DiaryElsewhereNotice } from '../components/DiaryElsewhereNotice';
 // the dropdown, which only the screens past Start draw.
 import { AlertHost } from '../components/platform/AlertHost';
 import { KeyboardProvider } from '../components/platform/KeyboardProvider';
+import { ThemeProvider, useTheme } from '../components/theme';
 import { createTable } from '../core/db';
 import { LanguageContext, LanguageProvider, useTranslate } from '../core/i18n';
 import { store } from '../core/store';
 import { AppRoutes } from './AppRoutes';
-import { markPageLanguage, preparePage } from './preparePage';
+import { markPageLanguage, markPageTheme, preparePage } from './preparePage';
 import { startMetrics } from './windowMetrics';
 
 // Keep the splash up until the first screen is drawn; a host without a splash just says no.
@@ -33,12 +34,15 @@ export function App() {
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <LanguageProvider>
-          <KeyboardProvider>
-            <AppRoutes />
-            <DiaryElsewhereNotice />
-            <Dialogs />
-            <PageLanguage />
-          </KeyboardProvider>
+          <ThemeProvider>
+            <KeyboardProvider>
+              <AppRoutes />
+              <DiaryElsewhereNotice />
+              <Dialogs />
+              <PageLanguage />
+              <PageTheme />
+            </KeyboardProvider>
+          </ThemeProvider>
         </LanguageProvider>
       </Provider>
     </SafeAreaProvider>
@@ -49,6 +53,13 @@ export function App() {
 function Dialogs() {
   const t = useTranslate();
   return <AlertHost defaultButtonText={t('OkButton')} />;
+}
+
+/** Keeps the page around the app (web) and the status bar on the theme drawn. */
+function PageTheme() {
+  const theme = useTheme();
+  useEffect(() => markPageTheme(theme), [theme]);
+  return null;
 }
 
 /** Keeps the page's declared language (web) on the active one. */

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StartRoute } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
-import { Colors } from '../../components/Colors';
+import { useThemedStyles, type Palette } from '../../components/theme';
 import { Loader } from '../../components/Loader';
 import { MainButton } from '../../components/MainButton';
 import { Touchable } from '../../components/Touchable';
@@ -29,6 +29,7 @@ interface Props {
 }
 
 function Start({ open, prepare }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const { language, setLanguage } = useContext(LanguageContext);
   const [loading, setLoading] = useState(false);
@@ -89,30 +90,31 @@ function Start({ open, prepare }: Props) {
 
 export const StartScreen = withSafeAreaView(withBackground(Start));
 
-const styles = StyleSheet.create({
-  screen: { flexGrow: 1 },
-  flags: { position: 'absolute', top: 12, left: 12, zIndex: 10, gap: 12 },
-  flag: { padding: 4, minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  data: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    zIndex: 10,
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-  },
-  logoBlock: { alignItems: 'center', marginTop: 48 },
-  title: { fontSize: 40, color: Colors.HEADER_SUBTITLES, marginTop: 12, letterSpacing: 2 },
-  buttons: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 20,
-    paddingVertical: 24,
-  },
-  links: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 16 },
-  link: { paddingHorizontal: 10, minHeight: 44, justifyContent: 'center' },
-  linkText: { fontSize: 19, color: Colors.SUBTITLES },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    screen: { flexGrow: 1 },
+    flags: { position: 'absolute', top: 12, left: 12, zIndex: 10, gap: 12 },
+    flag: { padding: 4, minWidth: 44, minHeight: 44, justifyContent: 'center' },
+    data: {
+      position: 'absolute',
+      top: 12,
+      right: 12,
+      zIndex: 10,
+      minHeight: 44,
+      minWidth: 44,
+      paddingHorizontal: 10,
+      justifyContent: 'center',
+    },
+    logoBlock: { alignItems: 'center', marginTop: 48 },
+    title: { fontSize: 40, color: c.textStrong, marginTop: 12, letterSpacing: 2 },
+    buttons: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 20,
+      paddingVertical: 24,
+    },
+    links: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 16 },
+    link: { paddingHorizontal: 10, minHeight: 44, justifyContent: 'center' },
+    linkText: { fontSize: 19, color: c.text },
+  });

@@ -200,6 +200,18 @@ export const en = {
   // The report for a doctor: its screen and the document it makes
   ReportButton: 'Report for your doctor',
   PageTitleReport: 'Kallora · Report for your doctor',
+
+  // Settings: the language and the look of the app
+  SettingsHeadline: 'Settings',
+  SettingsButton: 'Settings',
+  PageTitleSettings: 'Kallora · Settings',
+  LanguageHeadline: 'Language',
+  AppearanceHeadline: 'Appearance',
+  AppearanceSystem: 'System',
+  AppearanceSystemDesc: 'Follows your device: dark or high contrast when it asks for them',
+  AppearanceStandard: 'Standard',
+  AppearanceHighContrast: 'High contrast',
+  AppearanceDark: 'Dark',
 } as const;
 
 export type StringKey = keyof typeof en;

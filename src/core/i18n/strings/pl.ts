@@ -196,4 +196,16 @@ export const pl: Strings = {
   // The report for a doctor: its screen and the document it makes
   ReportButton: 'Raport dla lekarza',
   PageTitleReport: 'Kallora · Raport dla lekarza',
+
+  // Settings: the language and the look of the app
+  SettingsHeadline: 'Ustawienia',
+  SettingsButton: 'Ustawienia',
+  PageTitleSettings: 'Kallora · Ustawienia',
+  LanguageHeadline: 'Język',
+  AppearanceHeadline: 'Wygląd',
+  AppearanceSystem: 'Systemowy',
+  AppearanceSystemDesc: 'Jak w urządzeniu: ciemny lub o wysokim kontraście, gdy urządzenie o to prosi',
+  AppearanceStandard: 'Standardowy',
+  AppearanceHighContrast: 'Wysoki kontrast',
+  AppearanceDark: 'Ciemny',
 };

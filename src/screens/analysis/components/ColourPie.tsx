@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from '../../../components/pictures/svg';
 
 import { fontFamily } from '../../../components/fonts';
+import { inkOn } from '../../../components/theme';
 
 export interface PieSlice {
   key: number;
@@ -50,9 +51,8 @@ export function ColourPie({ slices }: { slices: PieSlice[] }) {
                 key={slice.data.key}
                 x={x}
                 y={y}
-                fill="#fff"
-                stroke="#000"
-                strokeWidth={0.2}
+                // Each count is written on its own colour, pale yellow as well as black.
+                fill={inkOn(slice.data.fill)}
                 fontSize={24}
                 fontFamily={fontFamily}
                 textAnchor="middle"

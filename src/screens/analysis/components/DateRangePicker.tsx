@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from '../../../components/pictures/svg';
 
 import { Calendar, type DateData } from '../../../components/Calendar';
-import { Colors } from '../../../components/Colors';
 import { fontFamily } from '../../../components/fonts';
 import { IconButton } from '../../../components/IconButton';
+import { useTheme, type Theme } from '../../../components/theme';
 import { useTranslate } from '../../../core/i18n';
 import { calendarDateText } from '../../../core/localDay';
 import { dateText, type DateTextInterval } from '../analysisRange';
@@ -31,6 +31,7 @@ function shiftMonth(first: string, months: number): string {
 
 export function DateRangePicker({ initialRange, onSuccess, theme = defaultPickerTheme }: Props) {
   const t = useTranslate();
+  const look = useTheme();
   const [state, setState] = useState(() => initialPickerState(initialRange, theme));
   const [month, setMonth] = useState(() => firstOfMonth(state.fromDate ?? dateText(Date.now())));
   const arrowColor = theme.arrowColor ?? theme.markColor;
@@ -69,7 +70,7 @@ export function DateRangePicker({ initialRange, onSuccess, theme = defaultPicker
         onMonthChange={(shown: DateData) => setMonth(firstOfMonth(shown.dateString))}
         // The library's arrows carry no name a screen reader could read: ours do.
         hideArrows
-        theme={calendarTheme(arrowColor)}
+        theme={calendarTheme(arrowColor, look)}
         testID="range-calendar"
       />
       <View style={[styles.arrow, styles.left]}>
@@ -104,9 +105,20 @@ function Chevron({ colour, direction }: { colour: string; direction: 'left' | 'r
 }
 
 // Day cells of 44 × 44 (the library draws 38 × 34) so every day is an easy target.
-const calendarTheme = (arrowColor: string) => ({
+// The standard look keeps the library's own greys for the days and their names; the other themes
+// give every text of the calendar its contrast.
+const calendarTheme = (arrowColor: string, { name, colors: c }: Theme) => ({
   arrowColor,
-  todayTextColor: Colors.ACCENT,
+  todayTextColor: c.accentText,
+  ...(name === 'standard'
+    ? {}
+    : {
+        calendarBackground: c.surface,
+        dayTextColor: c.text,
+        textDisabledColor: c.textFaint,
+        monthTextColor: c.text,
+        textSectionTitleColor: c.text,
+      }),
   textDayFontFamily: fontFamily,
   textMonthFontFamily: fontFamily,
   textDayHeaderFontFamily: fontFamily,

@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/Colors';
+import { useThemedStyles, type Palette } from '../../../components/theme';
 import { useTranslate } from '../../../core/i18n';
 import { midnightOfDateText, type DateTextInterval, type TimeInterval } from '../analysisRange';
 import { DateRangePicker } from './DateRangePicker';
@@ -15,11 +15,11 @@ interface Props {
   timeInterval: DateTextInterval;
 }
 
-const theme = {
-  markColor: Colors.ACCENT,
-  markTextColor: '#ffffff',
-  arrowColor: Colors.ACCENT,
-};
+const makePickerTheme = (c: Palette) => ({
+  markColor: c.accent,
+  markTextColor: c.onAccent,
+  arrowColor: c.accentText,
+});
 
 // The sheet has no way out but Set: every period tapped is already handed over, so closing it
 // never loses or half-applies a choice.
@@ -32,6 +32,8 @@ export function RangeModal({
   timeInterval,
 }: Props) {
   const t = useTranslate();
+  const styles = useThemedStyles(makeStyles);
+  const theme = useThemedStyles(makePickerTheme);
   const insets = useSafeAreaInsets();
   // Not mounted while hidden, so each showing starts afresh on the screen's current range.
   if (!isVisible) return null;
@@ -65,17 +67,23 @@ export function RangeModal({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  strip: { height: 70, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  button: {
-    width: 200,
-    height: 40,
-    borderRadius: 8,
-    backgroundColor: Colors.ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 15, color: '#fff' },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.scrim },
+    sheet: { backgroundColor: c.surface, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+    strip: {
+      height: 70,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.surface,
+    },
+    button: {
+      width: 200,
+      height: 40,
+      borderRadius: 8,
+      backgroundColor: c.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonText: { fontSize: 15, color: c.onAccent },
+  });

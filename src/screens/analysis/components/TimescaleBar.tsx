@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/Colors';
+import { useThemedStyles, type Palette } from '../../../components/theme';
 import { Calendar as CalendarIcon } from '../../../components/pictures';
 import { upper, useTranslate } from '../../../core/i18n';
 
@@ -12,6 +12,7 @@ interface Props {
 }
 
 export function TimescaleBar({ text, onPress }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   return (
     <View style={styles.bar}>
@@ -27,25 +28,26 @@ export function TimescaleBar({ text, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 16,
-    gap: 12,
-  },
-  texts: { flex: 1 },
-  text: { fontSize: 19, color: Colors.SUBTITLES },
-  button: {
-    width: 151,
-    height: 57,
-    borderRadius: 20,
-    backgroundColor: Colors.ACCENT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  buttonText: { fontSize: 19, color: '#fff' },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: 16,
+      gap: 12,
+    },
+    texts: { flex: 1 },
+    text: { fontSize: 19, color: c.text },
+    button: {
+      width: 151,
+      height: 57,
+      borderRadius: 20,
+      backgroundColor: c.accent,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+    },
+    buttonText: { fontSize: 19, color: c.onAccent },
+  });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/Colors';
+import { useThemedStyles, type Palette } from '../../../components/theme';
 import type { LogEntry } from '../../../core/db';
 import { dayjs } from '../../../core/i18n/dates';
 import type { AgendaSection } from '../agendaItems';
@@ -27,6 +27,7 @@ const sectionHeight = (section: AgendaSection) =>
     : 2 * DAY_PADDING + section.entries.length * (ROW_HEIGHT + ROW_GAP) - ROW_GAP;
 
 export function DayList({ sections, target, todayKey, onOpen }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const list = useRef<FlatList<AgendaSection>>(null);
   const offsets = useMemo(() => {
     const all: number[] = [];
@@ -102,6 +103,7 @@ function DayBlock({
   today: boolean;
   onOpen: (entry: LogEntry) => void;
 }) {
+  const styles = useThemedStyles(makeStyles);
   const day = dayjs(dayKey);
   const tint = today ? styles.today : undefined;
   return (
@@ -121,15 +123,16 @@ function DayBlock({
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colors.OTHERS },
-  day: { flexDirection: 'row', paddingVertical: DAY_PADDING, paddingRight: 10 },
-  dayColumn: { width: 56, alignItems: 'center', paddingTop: 6 },
-  dayNumber: { fontSize: 24, color: Colors.SUBTITLES },
-  dayName: { fontSize: 13, color: Colors.SUBTITLES },
-  today: { color: Colors.HEADER_SUBTITLES, fontWeight: 'bold' },
-  rows: { flex: 1 },
-  apart: { marginTop: ROW_GAP },
-  gap: { height: GAP_HEIGHT, justifyContent: 'center', paddingLeft: 56 },
-  gapText: { fontSize: 13, color: '#8a8f94' },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: c.surfaceMuted },
+    day: { flexDirection: 'row', paddingVertical: DAY_PADDING, paddingRight: 10 },
+    dayColumn: { width: 56, alignItems: 'center', paddingTop: 6 },
+    dayNumber: { fontSize: 24, color: c.text },
+    dayName: { fontSize: 13, color: c.text },
+    today: { color: c.textStrong, fontWeight: 'bold' },
+    rows: { flex: 1 },
+    apart: { marginTop: ROW_GAP },
+    gap: { height: GAP_HEIGHT, justifyContent: 'center', paddingLeft: 56 },
+    gapText: { fontSize: 13, color: c.textMuted },
+  });

@@ -7,6 +7,7 @@ import { getColorDetails, getTypeDetails, NO_MOVEMENT } from '../../../core/cata
 import type { LogEntry } from '../../../core/db';
 import { useTranslate } from '../../../core/i18n';
 import { clockText, dateText } from '../entryTexts';
+import { useThemedStyles, type Palette } from '../../../components/theme';
 
 export const ROW_HEIGHT = 100;
 export const ROW_GAP = 2;
@@ -18,6 +19,7 @@ interface Props {
 
 /** One entry of the list; an unknown type shows no picture and an unknown colour no circle. */
 export const EntryRow = memo(function EntryRow({ entry, onOpen }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const type = getTypeDetails(entry.type, t);
   const color = type?.id === NO_MOVEMENT ? undefined : getColorDetails(entry.color, t);
@@ -49,16 +51,17 @@ export const EntryRow = memo(function EntryRow({ entry, onOpen }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 5,
-    paddingHorizontal: 15,
-  },
-  texts: { flex: 1 },
-  text: { fontSize: 15, color: '#404447' },
-  circle: { width: 40, height: 40, borderRadius: 20, marginLeft: 15 },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    row: {
+      height: ROW_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.surface,
+      borderRadius: 5,
+      paddingHorizontal: 15,
+    },
+    texts: { flex: 1 },
+    text: { fontSize: 15, color: c.text },
+    circle: { width: 40, height: 40, borderRadius: 20, marginLeft: 15 },
+  });

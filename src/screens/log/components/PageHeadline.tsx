@@ -1,7 +1,7 @@
 import { StyleSheet, type Text } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/Colors';
+import { useThemedStyles, type Palette } from '../../../components/theme';
 import { useFocusWhenShown } from '../useFocusWhenShown';
 
 interface Props {
@@ -11,6 +11,7 @@ interface Props {
 }
 
 export function PageHeadline({ children, focusWhenShown = false }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const focusRef = useFocusWhenShown<Text>();
   return (
     <AppText
@@ -23,10 +24,19 @@ export function PageHeadline({ children, focusWhenShown = false }: Props) {
   );
 }
 
-export const headlineStyle = StyleSheet.create({
-  text: { fontSize: 24, color: Colors.SUBTITLES, fontWeight: 'bold' },
-});
+const headlineText = { fontSize: 24, fontWeight: 'bold' } as const;
 
-const styles = StyleSheet.create({
-  headline: { ...headlineStyle.text, marginTop: 20, marginBottom: 12, marginHorizontal: 7 },
-});
+/** The look of a page's headline, for one drawn inside a control of its own. */
+export const makeHeadlineStyles = (c: Palette) =>
+  StyleSheet.create({
+    text: { ...headlineText, color: c.text },
+    headline: {
+      ...headlineText,
+      color: c.text,
+      marginTop: 20,
+      marginBottom: 12,
+      marginHorizontal: 7,
+    },
+  });
+
+const makeStyles = makeHeadlineStyles;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/Colors';
+import { useThemedStyles, type Palette } from '../../../components/theme';
 import { Touchable } from '../../../components/Touchable';
 
 interface Props {
@@ -22,6 +22,7 @@ export function YesNoRow({
   setIsChecked,
   disabled = false,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.row}>
       <AppText style={styles.title}>{title}</AppText>
@@ -58,6 +59,7 @@ function Half({
   onPress: () => void;
   side: 'left' | 'right';
 }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Touchable
       accessibilityRole="radio"
@@ -69,36 +71,39 @@ function Half({
       <View
         style={[styles.half, side === 'left' ? styles.left : styles.right, filled && styles.filled]}
       >
-        <AppText style={{ color: filled ? '#fff' : Colors.SUBTITLES }}>{text}</AppText>
+        <AppText style={filled ? styles.filledText : styles.text}>{text}</AppText>
       </View>
     </Touchable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 7,
-    borderBottomWidth: 2,
-    borderBottomColor: Colors.OTHERS,
-  },
-  // The gap keeps a two-line Polish question clear of its answers on the narrowest phones.
-  title: { flex: 1, fontSize: 16, color: Colors.SUBTITLES, marginRight: 12 },
-  switch: { flexDirection: 'row' },
-  half: {
-    width: 95,
-    height: 38,
-    borderWidth: 2,
-    borderColor: Colors.ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  left: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
-  right: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
-  // The drawn halves stay 38 high; the touch reaches 44, a finger's least.
-  touch: { paddingVertical: 3 },
-  // The halves share one border line.
-  joined: { marginLeft: -2 },
-  filled: { backgroundColor: Colors.ACCENT },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 7,
+      borderBottomWidth: 2,
+      borderBottomColor: c.separator,
+    },
+    // The gap keeps a two-line Polish question clear of its answers on the narrowest phones.
+    title: { flex: 1, fontSize: 16, color: c.text, marginRight: 12 },
+    switch: { flexDirection: 'row' },
+    half: {
+      width: 95,
+      height: 38,
+      borderWidth: 2,
+      borderColor: c.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    left: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+    right: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+    // The drawn halves stay 38 high; the touch reaches 44, a finger's least.
+    touch: { paddingVertical: 3 },
+    // The halves share one border line.
+    joined: { marginLeft: -2 },
+    filled: { backgroundColor: c.accent },
+    text: { color: c.text },
+    filledText: { color: c.onAccent },
+  });
