@@ -1,7 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { useOpenRoute } from '../components/useDelayedNavigate';
 import { AnalyticsScreen } from '../screens/analysis/AnalyticsScreen';
@@ -10,7 +9,9 @@ import { EditFormScreen } from '../screens/history/EditFormScreen';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { LogWizard } from '../screens/log/LogWizard';
 import { ReportScreen } from '../screens/report/ReportScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { StartScreen } from '../screens/start/StartScreen';
+import { linking } from './linking';
 import { usePageTitle } from './pageTitles';
 import type { RootStackParamList, StartRoute } from './routes';
 
@@ -31,28 +32,26 @@ interface Props {
   initialRoute: StartRoute;
 }
 
-// No linking config on purpose: the stack always opens on Start, also after a browser reload,
-// so no address can drop a user into the middle of the wizard or an edit.
+// The stack always opens on Start, also after a browser reload, so no address can drop a user
+// into the middle of the wizard or an edit: the initial state is given, never read from the
+// address. The route the start screen opened is then pushed over it, so the browser's history
+// holds Start and Back returns there (a phone's route slides in as every later one does).
+const initialState = { routes: [{ name: 'Start' as const }] };
+
 export function AppNavigator({ initialRoute }: Props) {
   const ref = useNavigationContainerRef<RootStackParamList>();
   const [routeName, setRouteName] = useState<string | undefined>(initialRoute);
   const follow = useCallback(() => setRouteName(ref.getCurrentRoute()?.name), [ref]);
   usePageTitle(routeName);
-  // A browser shows the route at once, with Start beneath it: no frame of Start drawn again. A
-  // phone opens on Start and pushes the route, so it slides in as every later one does.
-  const [initialState] = useState(() =>
-    Platform.OS === 'web'
-      ? { index: 1, routes: [{ name: 'Start' as const }, { name: initialRoute }] }
-      : undefined,
-  );
   const onReady = useCallback(() => {
-    if (!initialState) ref.navigate(initialRoute, undefined);
+    ref.navigate(initialRoute, undefined);
     follow();
-  }, [follow, initialRoute, initialState, ref]);
+  }, [follow, initialRoute, ref]);
 
   return (
     <NavigationContainer
       ref={ref}
+      linking={linking}
       initialState={initialState}
       onReady={onReady}
       onStateChange={follow}
@@ -67,6 +66,7 @@ export function AppNavigator({ initialRoute }: Props) {
         <Stack.Screen name="EditForm" component={EditFormScreen} />
         <Stack.Screen name="Data" component={DataScreen} />
         <Stack.Screen name="Report" component={ReportScreen} />
+        <Stack.Screen name="Settings" component={SettingsScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

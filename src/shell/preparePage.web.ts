@@ -15,6 +15,9 @@ export const preparePage: typeof PreparePage = () => {
   page.style.overscrollBehaviorX = 'none';
   document.body.style.overscrollBehaviorX = 'none';
   navigator.storage?.persist?.().catch(() => undefined);
+  // Every screen has an address for the browser's Back and Forward, but a page opened on one
+  // (a reload, a bookmark) starts on Start, so its address says so.
+  if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
   if (process.env.NODE_ENV === 'production') registerOfflineWorker();
 };
 

@@ -20,7 +20,10 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 /** Where the start screen's buttons lead. */
-export type StartRoute = Extract<RouteName, 'Form' | 'Calendar' | 'Analytics' | 'Data' | 'Settings'>;
+export type StartRoute = Extract<
+  RouteName,
+  'Form' | 'Calendar' | 'Analytics' | 'Data' | 'Settings'
+>;
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 

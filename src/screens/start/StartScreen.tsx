@@ -9,16 +9,18 @@ import { MainButton } from '../../components/MainButton';
 import { Touchable } from '../../components/Touchable';
 // From their own files: the pictures' index would bring every picture of the app along.
 import { FlagEn, FlagPl } from '../../components/pictures/flags';
+import { Gear } from '../../components/pictures/gear';
+import { IconButton } from '../../components/IconButton';
 import { Logo } from '../../components/pictures/Logo';
 import { useDelayedOpen } from '../../components/useDelayedOpen';
 import { withBackground, withSafeAreaView } from '../../components/wrappers';
-import { LanguageContext, upper, useTranslate } from '../../core/i18n';
+import { LANGUAGE_NAMES, LanguageContext, upper, useTranslate } from '../../core/i18n';
 import { linkAddress, openLink, siteLinks } from './siteLinks';
 
 // Each flag is named in its own language, whatever language is active.
 const flags = [
-  { code: 'en', label: 'English', Picture: FlagEn },
-  { code: 'pl', label: 'Polski', Picture: FlagPl },
+  { code: 'en', label: LANGUAGE_NAMES.en, Picture: FlagEn },
+  { code: 'pl', label: LANGUAGE_NAMES.pl, Picture: FlagPl },
 ] as const;
 
 interface Props {
@@ -52,15 +54,20 @@ function Start({ open, prepare }: Props) {
             accessibilityLanguage={code}
             selected={language === code}
             onPress={() => setLanguage(code)}
-            style={styles.flag}
+            style={[styles.flag, language === code && styles.flagOn]}
           >
             <Picture />
           </Touchable>
         ))}
       </View>
-      <Pressable accessibilityRole="button" onPress={() => open('Data')} style={styles.data}>
-        <AppText style={styles.linkText}>{t('DataHeadline')}</AppText>
-      </Pressable>
+      <View style={styles.corner}>
+        <IconButton label={t('SettingsButton')} onPress={() => open('Settings')}>
+          <Gear />
+        </IconButton>
+        <Pressable accessibilityRole="button" onPress={() => open('Data')} style={styles.data}>
+          <AppText style={styles.linkText}>{t('DataHeadline')}</AppText>
+        </Pressable>
+      </View>
       <View style={styles.logoBlock}>
         <Logo />
         <AppText accessibilityRole="header" style={styles.title}>
@@ -94,12 +101,26 @@ const makeStyles = (c: Palette) =>
   StyleSheet.create({
     screen: { flexGrow: 1 },
     flags: { position: 'absolute', top: 12, left: 12, zIndex: 10, gap: 12 },
-    flag: { padding: 4, minWidth: 44, minHeight: 44, justifyContent: 'center' },
-    data: {
+    // The language in use is framed; the frame's room is kept on the other flag too.
+    flag: {
+      padding: 2,
+      borderWidth: 2,
+      borderColor: 'transparent',
+      borderRadius: 6,
+      minWidth: 44,
+      minHeight: 44,
+      justifyContent: 'center',
+    },
+    flagOn: { borderColor: c.textStrong },
+    corner: {
       position: 'absolute',
       top: 12,
       right: 12,
       zIndex: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    data: {
       minHeight: 44,
       minWidth: 44,
       paddingHorizontal: 10,

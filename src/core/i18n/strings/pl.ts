@@ -204,7 +204,8 @@ export const pl: Strings = {
   LanguageHeadline: 'Język',
   AppearanceHeadline: 'Wygląd',
   AppearanceSystem: 'Systemowy',
-  AppearanceSystemDesc: 'Jak w urządzeniu: ciemny lub o wysokim kontraście, gdy urządzenie o to prosi',
+  AppearanceSystemDesc:
+    'Jak w urządzeniu: ciemny lub o wysokim kontraście, gdy urządzenie o to prosi',
   AppearanceStandard: 'Standardowy',
   AppearanceHighContrast: 'Wysoki kontrast',
   AppearanceDark: 'Ciemny',
