@@ -1,4 +1,3 @@
 export { APPEARANCES, APPEARANCE_STORAGE_KEY, type Appearance } from './appearance';
-export { contrastRatio, inkOn } from './contrast';
 export { ThemeProvider, useAppearance, useTheme, useThemedStyles } from './ThemeProvider';
 export { themes, type Palette, type Theme, type ThemeName } from './themes';

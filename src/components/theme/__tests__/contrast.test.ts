@@ -1,6 +1,7 @@
 import { colorTable } from '../../../core/catalogues';
 import { contrastRatio, inkOn } from '../contrast';
-import { contrastPairs, themes } from '../themes';
+import { contrastPairs } from '../contrastPairs';
+import { themes } from '../themes';
 
 const needed = { text: 4.5, outline: 3 } as const;
 

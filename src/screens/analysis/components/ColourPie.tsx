@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from '../../../components/pictures/svg';
 
 import { fontFamily } from '../../../components/fonts';
-import { inkOn } from '../../../components/theme';
+import { inkOn } from '../../../components/theme/contrast';
 
 export interface PieSlice {
   key: number;
