@@ -44,8 +44,10 @@ export function AppNavigator({ initialRoute }: Props) {
   const follow = useCallback(() => setRouteName(ref.getCurrentRoute()?.name), [ref]);
   usePageTitle(routeName);
   const onReady = useCallback(() => {
-    ref.navigate(initialRoute, undefined);
     follow();
+    // Once every effect of the first drawing has run: the browser's history records Start in
+    // one of them, after this one, and the route must be pushed over that record, not replace it.
+    queueMicrotask(() => ref.navigate(initialRoute, undefined));
   }, [follow, initialRoute, ref]);
 
   return (
