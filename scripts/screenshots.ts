@@ -140,21 +140,15 @@ async function everyScreen(browser: Browser, url: string, out: string, theme: st
   await take('wizard-summary');
   await button('SAVE').click();
   await take('history-saved');
-  await page
-    .getByRole('button', { name: /^TYPE 4/ })
-    .first()
-    .click();
+  await page.getByTestId('entry-row').first().click();
   await take('edit');
   await button('Delete').click();
   await take('delete-confirmation');
-  await button('Cancel').click();
+  await page.keyboard.press('Escape');
   await back();
   await back();
   await button('ANALYSIS').click();
   await take('analysis');
-  await button('Change').click();
-  await take('range-choice');
-  await page.keyboard.press('Escape');
   await button('Report for your doctor').click();
   await take('report');
   await context.close();
