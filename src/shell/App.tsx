@@ -8,10 +8,10 @@ import { DiaryElsewhereNotice } from '../components/DiaryElsewhereNotice';
 // the dropdown, which only the screens past Start draw.
 import { AlertHost } from '../components/platform/AlertHost';
 import { KeyboardProvider } from '../components/platform/KeyboardProvider';
-import { createTable } from '../core/db';
 import { LanguageContext, LanguageProvider, useTranslate } from '../core/i18n';
 import { store } from '../core/store';
 import { AppRoutes } from './AppRoutes';
+import { startDiaryWhenIdle } from './diaryStart';
 import { markPageLanguage, preparePage } from './preparePage';
 import { startMetrics } from './windowMetrics';
 
@@ -23,10 +23,8 @@ const metrics = startMetrics();
 
 export function App() {
   useEffect(() => {
-    // Nobody waits for the table: every later statement queues behind this one. A failure is
-    // not the start screen's business; the screens that read report their own failures.
-    createTable().catch(() => undefined);
     SplashScreen.hide();
+    return startDiaryWhenIdle();
   }, []);
 
   return (

@@ -6,10 +6,8 @@ import { AppText } from '../../../components/AppText';
 import { getColorDetails, getTypeDetails, NO_MOVEMENT } from '../../../core/catalogues';
 import type { LogEntry } from '../../../core/db';
 import { useTranslate } from '../../../core/i18n';
+import { ROW_HEIGHT } from '../dayRows';
 import { clockText, dateText } from '../entryTexts';
-
-export const ROW_HEIGHT = 100;
-export const ROW_GAP = 2;
 
 interface Props {
   entry: LogEntry;
