@@ -2,7 +2,7 @@
 // sibling; both are typed against these, because TypeScript only ever sees the plain file while
 // Metro picks the sibling for its platform.
 import type { ReactNode, Ref } from 'react';
-import type { HostInstance, ScrollView, ScrollViewProps } from 'react-native';
+import type { HostInstance, ScrollView, ScrollViewProps, ViewProps } from 'react-native';
 
 export interface AlertButton {
   text: string;
@@ -92,3 +92,15 @@ export interface TextWidthApi {
 }
 
 export type AlertHostComponent = (props: AlertHostProps) => ReactNode;
+
+export interface DialogRoleApi {
+  /**
+   * Where a dialog drawn in a Modal carries its role and name. A browser's Modal element is
+   * already a dialog of its own, so there it is the one that is named; a phone's Modal is no
+   * element a screen reader knows, so there the card is the dialog.
+   */
+  dialogRole: (
+    role: 'alertdialog' | 'dialog',
+    label: string,
+  ) => { modal: ViewProps; card: ViewProps };
+}

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
 import { Colors } from '../../components/Colors';
 import { Header } from '../../components/Header';
+import { headingLevel } from '../../components/headingLevel';
 import { showAlert } from '../../components/platform';
 import { Touchable } from '../../components/Touchable';
 import { withSafeAreaView } from '../../components/wrappers';
@@ -50,7 +51,7 @@ function Report(_props: ScreenProps<'Report'>) {
     <View style={styles.screen}>
       <Header text={upper(t('ReportHeadline'))} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText style={styles.heading} accessibilityRole="header">
+        <AppText style={styles.heading} {...headingLevel(2)}>
           {t('ReportPeriodHeadline')}
         </AppText>
         <View style={styles.choices} accessibilityRole="radiogroup">
