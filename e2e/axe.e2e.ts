@@ -169,7 +169,7 @@ const stops: Stop[] = [
     state: 'delete confirmation',
     reach: async (w) => {
       await w.press(w.t('DeleteButton'));
-      await w.page.getByRole('alertdialog', { name: w.t('AttentionHeadline') }).waitFor();
+      await w.page.getByRole('dialog', { name: w.t('AttentionHeadline') }).waitFor();
     },
   },
   {
@@ -185,8 +185,17 @@ const stops: Stop[] = [
     },
   },
   {
+    state: 'report',
+    reach: async (w) => {
+      await w.press(w.t('ReportButton'));
+      await w.titled('PageTitleReport');
+    },
+  },
+  {
     state: 'wizard: type',
     reach: async (w) => {
+      await w.press(w.t('BackButton'));
+      await w.titled('PageTitleAnalytics');
       await w.press(w.t('BackButton'));
       await w.press(upper(w.t('LogButton')));
       await w.titled('PageTitleType');
@@ -246,8 +255,9 @@ interface Violation {
 }
 
 // Sent as text: the test's own transpiler would otherwise rewrite the callbacks with helpers that
-// do not exist in the page.
-const RUN_AXE = `axe.run(document, { resultTypes: ['violations'] }).then((results) =>
+// do not exist in the page. The report's preview is a frame sandboxed without scripts, which axe
+// cannot enter (it would wait for an answer from it): the frames are left out.
+const RUN_AXE = `axe.run(document, { resultTypes: ['violations'], iframes: false }).then((results) =>
   results.violations.map((rule) => ({
     id: rule.id,
     help: rule.help,

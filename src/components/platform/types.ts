@@ -84,6 +84,11 @@ export type HiddenFromUseComponent = (props: HiddenFromUseProps) => ReactNode;
 export interface ScreenReaderFocusApi {
   /** Moves keyboard and screen-reader focus to a drawn element (a headline, say). */
   moveFocusTo: (target: HostInstance) => void;
+  /**
+   * Moves keyboard focus to the drawn element with this test id, for a library's element that
+   * gives no ref. Only a browser can lose the focus this way; a phone leaves it where it is.
+   */
+  moveFocusToTestId: (testID: string) => void;
 }
 
 export interface TextWidthApi {

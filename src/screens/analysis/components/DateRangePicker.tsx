@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from '../../../components/pictures/svg';
 
@@ -8,6 +8,7 @@ import { Colors } from '../../../components/Colors';
 import { fontFamily } from '../../../components/fonts';
 import { headingLevel } from '../../../components/headingLevel';
 import { IconButton } from '../../../components/IconButton';
+import { moveFocusToTestId } from '../../../components/platform/moveFocus';
 import { useTranslate } from '../../../core/i18n';
 import { dateText, type DateTextInterval } from '../analysisRange';
 import { defaultPickerTheme, initialPickerState, pressDay, type PickerTheme } from '../rangePicker';
@@ -47,7 +48,15 @@ export function DateRangePicker({ initialRange, onSuccess, theme = defaultPicker
     ]),
   );
 
+  // The calendar draws the pressed day afresh with its new mark, and the focus on it went with
+  // the old drawing (first to the page, then to the sheet's first arrow). It goes back to the day.
+  const [pressed, setPressed] = useState<{ day: string } | undefined>(undefined);
+  useEffect(() => {
+    if (pressed) moveFocusToTestId(`range-calendar.day_${pressed.day}`);
+  }, [pressed]);
+
   const onDayPress = (day: DateData) => {
+    setPressed({ day: day.dateString });
     const next = pressDay(state, day.dateString, theme);
     setState(next.state);
     if (next.period) onSuccess(next.period.startDate, next.period.endDate);

@@ -95,7 +95,7 @@ function Half({
       disabled={disabled}
       onPress={onPress}
       onArrow={onArrow}
-      focusable={rovingStop ? filled : undefined}
+      tabIndex={rovingStop ? (filled && !disabled ? 0 : -1) : undefined}
       style={[styles.touch, side === 'right' && styles.joined]}
     >
       <View
