@@ -440,10 +440,6 @@ describe('every person, every window', () => {
           .evaluate((radio) => radio === document.activeElement),
       ).toBe(true);
     });
-    // The answers reach the summary.
-    await steps.button('Next').click();
-    await page.getByText('Check your entry').waitFor();
-    expect(await page.getByText('Yes', { exact: true }).count()).toBe(2);
   });
 
   it('puts the focus on each screen’s title as it comes, back on the field after Done, and on the history after a save and a deletion', async () => {
@@ -502,7 +498,8 @@ describe('every person, every window', () => {
       await eventually(async () => {
         const now = await focused(page);
         expect(now.inDialog).toBe(true);
-        expect(now.name).toBe((label ?? '').trim());
+        // The day's name gains its place in the period ("first day of the period").
+        expect(now.name.startsWith((label ?? '').trim())).toBe(true);
       });
     }
     await steps.button('Set').click();

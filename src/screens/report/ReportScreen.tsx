@@ -86,7 +86,14 @@ function Report(_props: ScreenProps<'Report'>) {
             <AppText style={styles.label}>{t('ReportIncludeNotes')}</AppText>
             <AppText style={styles.caption}>{t('ReportIncludeNotesDesc')}</AppText>
           </View>
-          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          {/* Only a picture of the row's state: inert, or the browser's checkbox inside it would be
+              a second control, focusable within the first. */}
+          <View
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            {...inertPicture}
+          >
             <Switch value={includeNotes} trackColor={{ true: Colors.ACCENT, false: '#bbb' }} />
           </View>
         </Touchable>
@@ -159,6 +166,9 @@ function Choice({ label, chosen, onPress }: ChoiceProps) {
     </Touchable>
   );
 }
+
+// react-native-web hands `inert` to the element as it is; the phones take no notice of it.
+const inertPicture = { inert: true };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
