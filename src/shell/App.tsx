@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -32,7 +33,11 @@ export function App() {
       <Provider store={store}>
         <LanguageProvider>
           <KeyboardProvider>
-            <AppRoutes />
+            {/* The screens are the page's main content; the dialogs open outside it, as their own
+                regions, over whatever screen is shown. */}
+            <View role="main" style={styles.main}>
+              <AppRoutes />
+            </View>
             <DiaryElsewhereNotice />
             <Dialogs />
             <PageLanguage />
@@ -55,3 +60,5 @@ function PageLanguage() {
   useEffect(() => markPageLanguage(language), [language]);
   return null;
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StartRoute } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
 import { Colors } from '../../components/Colors';
+import { headingLevel } from '../../components/headingLevel';
 import { Loader } from '../../components/Loader';
 import { MainButton } from '../../components/MainButton';
 import { Touchable } from '../../components/Touchable';
@@ -62,7 +63,7 @@ function Start({ open, prepare }: Props) {
       </Pressable>
       <View style={styles.logoBlock}>
         <Logo />
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText {...headingLevel(1)} style={styles.title}>
           {upper(t('AppName'))}
         </AppText>
       </View>

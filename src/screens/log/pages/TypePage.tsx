@@ -9,7 +9,7 @@ import { reduxSetType, resetPoop, useAppDispatch } from '../../../core/store';
 import { headlineStyle } from '../components/PageHeadline';
 import { TypeCard } from '../components/TypeCard';
 import { AppText } from '../../../components/AppText';
-import { useFocusWhenShown } from '../useFocusWhenShown';
+import { useFocusWhenShown } from '../../../components/useFocusWhenShown';
 import { usePageSelection } from '../usePageSelection';
 import type { WizardPageProps } from '../wizardRoutes';
 
