@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
@@ -10,13 +11,15 @@ interface Props {
   /** What the value is ("Date", "Time"): a screen reader hears "Date, Dec 23rd 26". */
   label?: string;
   accessibilityLabel?: string;
+  ref?: Ref<View>;
 }
 
 /** Takes an equal share of its row, so a date and a time button stand side by side evenly. */
-export function DateButton({ text, onPress, label, accessibilityLabel }: Props) {
+export function DateButton({ text, onPress, label, accessibilityLabel, ref }: Props) {
   const styles = useThemedStyles(makeStyles);
   return (
     <Touchable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (label ? `${label}, ${text}` : undefined)}
       onPress={onPress}

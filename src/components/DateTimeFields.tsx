@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../core/i18n';
@@ -5,7 +6,7 @@ import { dayjs } from '../core/i18n/dates';
 import { AppText } from './AppText';
 import { useThemedStyles, type Palette } from './theme';
 import { DateButton } from './DateButton';
-import { DateTimePicker, PICKER_CLOSE_KEY } from './platform';
+import { DateTimePicker, moveFocusTo, PICKER_CLOSE_KEY } from './platform';
 import { usePickerRoad } from './usePickerRoad';
 
 // Android opens the picker as a dialog that closes itself; elsewhere it sits in the page until
@@ -29,6 +30,14 @@ export function DateTimeFields({ date, time, onDate, onTime }: Props) {
   const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const picker = usePickerRoad();
+  const buttons = useRef<Partial<Record<'date' | 'time', View | null>>>({});
+  // Done takes the picker away with the focus on it: the focus goes back to the field's own
+  // button, not to the page's body, so Tab goes on from where the person was.
+  const done = () => {
+    const opener = buttons.current[picker.mode];
+    picker.close();
+    if (opener) moveFocusTo(opener);
+  };
 
   const onPicked = (picked: Date | undefined) => {
     if (pickerIsDialog) picker.close();
@@ -41,11 +50,17 @@ export function DateTimeFields({ date, time, onDate, onTime }: Props) {
     <>
       <View style={styles.row}>
         <DateButton
+          ref={(button) => {
+            buttons.current.date = button;
+          }}
           label={t('DateHeadline')}
           text={dayjs(date).format('MMM Do YY')}
           onPress={() => picker.open('date')}
         />
         <DateButton
+          ref={(button) => {
+            buttons.current.time = button;
+          }}
           label={t('TimeLabel')}
           text={dayjs(time).format('HH:mm')}
           onPress={() => picker.open('time')}
@@ -61,7 +76,7 @@ export function DateTimeFields({ date, time, onDate, onTime }: Props) {
             accessibilityLabel={picker.mode === 'date' ? t('DateHeadline') : t('TimeLabel')}
           />
           {!pickerIsDialog && (
-            <Pressable accessibilityRole="button" onPress={picker.close} style={styles.close}>
+            <Pressable accessibilityRole="button" onPress={done} style={styles.close}>
               <AppText style={styles.closeText}>{t(PICKER_CLOSE_KEY)}</AppText>
             </Pressable>
           )}

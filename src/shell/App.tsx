@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -9,10 +10,10 @@ import { DiaryElsewhereNotice } from '../components/DiaryElsewhereNotice';
 import { AlertHost } from '../components/platform/AlertHost';
 import { KeyboardProvider } from '../components/platform/KeyboardProvider';
 import { ThemeProvider, useTheme } from '../components/theme';
-import { createTable } from '../core/db';
 import { LanguageContext, LanguageProvider, useTranslate } from '../core/i18n';
 import { store } from '../core/store';
 import { AppRoutes } from './AppRoutes';
+import { startDiaryWhenIdle } from './diaryStart';
 import { markPageLanguage, markPageTheme, preparePage } from './preparePage';
 import { startMetrics } from './windowMetrics';
 
@@ -24,10 +25,8 @@ const metrics = startMetrics();
 
 export function App() {
   useEffect(() => {
-    // Nobody waits for the table: every later statement queues behind this one. A failure is
-    // not the start screen's business; the screens that read report their own failures.
-    createTable().catch(() => undefined);
     SplashScreen.hide();
+    return startDiaryWhenIdle();
   }, []);
 
   return (
@@ -36,7 +35,11 @@ export function App() {
         <LanguageProvider>
           <ThemeProvider>
             <KeyboardProvider>
-              <AppRoutes />
+              {/* The screens are the page's main content; the dialogs open outside it, as their
+                  own regions, over whatever screen is shown. */}
+              <View role="main" style={styles.main}>
+                <AppRoutes />
+              </View>
               <DiaryElsewhereNotice />
               <Dialogs />
               <PageLanguage />
@@ -68,3 +71,5 @@ function PageLanguage() {
   useEffect(() => markPageLanguage(language), [language]);
   return null;
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useThemedStyles, type Palette } from '../theme';
 
+import { dialogRole } from './dialogRole';
+
 interface Props {
   role: 'alertdialog' | 'dialog';
   /** The dialog's accessible name. */
@@ -16,8 +18,10 @@ interface Props {
 /** A dimmed screen with a centred white card: the frame of the dialogs the app draws itself. */
 export function DialogFrame({ role, label, onRequestClose, onBackdropPress, children }: Props) {
   const styles = useThemedStyles(makeStyles);
+  const named = dialogRole(role, label);
   return (
     <Modal
+      {...named.modal}
       transparent
       visible
       // Without an animation the web dialog is live (focus trap, Escape) as soon as it mounts.
@@ -35,7 +39,7 @@ export function DialogFrame({ role, label, onRequestClose, onBackdropPress, chil
           onStartShouldSetResponder={() => true}
           onResponderRelease={onBackdropPress}
         />
-        <View role={role} aria-label={label} aria-modal style={styles.card}>
+        <View {...named.card} style={styles.card}>
           {children}
         </View>
       </View>

@@ -12,6 +12,7 @@ import { upper, useTranslate } from '../../core/i18n';
 import { agendaSections, dayKey, markedDayKeys } from './agendaItems';
 import { AgendaCalendar } from './components/AgendaCalendar';
 import { DayList } from './components/DayList';
+import { dayRows } from './dayRows';
 import { SavedConfirmation } from './SavedConfirmation';
 import { useAgendaFilling } from './useAgendaFilling';
 
@@ -24,14 +25,15 @@ function History({ navigation }: ScreenProps<'Calendar'>) {
   const [selections, setSelections] = useState(0);
   const [calendarOpen, setCalendarOpen] = useState(true);
 
-  const { sections, sectionOfDay } = useMemo(() => agendaSections(items), [items]);
+  const { model, sectionOfDay } = useMemo(() => {
+    const { sections, sectionOfDay } = agendaSections(items);
+    return { model: dayRows(sections), sectionOfDay };
+  }, [items]);
   const marked = useMemo(() => markedDayKeys(items), [items]);
   const selectedIndex = sectionOfDay.get(selected);
+  const selectedRow = selectedIndex === undefined ? 0 : (model.rowOfSection[selectedIndex] ?? 0);
   // A new target on every selection, even of a day in the section already on top.
-  const target = useMemo(
-    () => ({ index: selectedIndex ?? 0, selections }),
-    [selectedIndex, selections],
-  );
+  const target = useMemo(() => ({ index: selectedRow, selections }), [selectedRow, selections]);
 
   const select = useCallback((key: string) => {
     setSelected(key);
@@ -61,7 +63,7 @@ function History({ navigation }: ScreenProps<'Calendar'>) {
       </View>
     );
   } else {
-    body = <DayList sections={sections} target={target} todayKey={todayKey} onOpen={open} />;
+    body = <DayList model={model} target={target} todayKey={todayKey} onOpen={open} />;
   }
 
   return (

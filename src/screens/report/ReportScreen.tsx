@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
 import { useTheme, useThemedStyles, type Palette } from '../../components/theme';
 import { Header } from '../../components/Header';
+import { headingLevel } from '../../components/headingLevel';
 import { showAlert } from '../../components/platform';
 import { Touchable } from '../../components/Touchable';
 import { withSafeAreaView } from '../../components/wrappers';
@@ -52,7 +53,7 @@ function Report(_props: ScreenProps<'Report'>) {
     <View style={styles.screen}>
       <Header text={upper(t('ReportHeadline'))} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText style={styles.heading} accessibilityRole="header">
+        <AppText style={styles.heading} {...headingLevel(2)}>
           {t('ReportPeriodHeadline')}
         </AppText>
         <View style={styles.choices} accessibilityRole="radiogroup">
@@ -87,7 +88,14 @@ function Report(_props: ScreenProps<'Report'>) {
             <AppText style={styles.label}>{t('ReportIncludeNotes')}</AppText>
             <AppText style={styles.caption}>{t('ReportIncludeNotesDesc')}</AppText>
           </View>
-          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          {/* Only a picture of the row's state: inert, or the browser's checkbox inside it would be
+              a second control, focusable within the first. */}
+          <View
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            {...inertPicture}
+          >
             <Switch
               value={includeNotes}
               trackColor={{ true: colors.accent, false: colors.switchOff }}
@@ -164,6 +172,9 @@ function Choice({ label, chosen, onPress }: ChoiceProps) {
     </Touchable>
   );
 }
+
+// react-native-web hands `inert` to the element as it is; the phones take no notice of it.
+const inertPicture = { inert: true };
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StartRoute } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
+import { headingLevel } from '../../components/headingLevel';
 import { useThemedStyles, type Palette } from '../../components/theme';
 import { Loader } from '../../components/Loader';
 import { MainButton } from '../../components/MainButton';
@@ -70,7 +71,7 @@ function Start({ open, prepare }: Props) {
       </View>
       <View style={styles.logoBlock}>
         <Logo />
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText {...headingLevel(1)} style={styles.title}>
           {upper(t('AppName'))}
         </AppText>
       </View>

@@ -178,10 +178,11 @@ describe('the colour pie on the web', () => {
     }
   });
 
-  it('draws nothing but the frame for a range without colours', () => {
-    render(<ColourPie slices={[]} />);
-    const pie = screen.getByRole('img');
-    expect(pie.querySelectorAll('path, text')).toHaveLength(0);
-    expect(pie.querySelector('svg')).not.toBeNull();
+  // No image at all to a screen reader: an image must have a name, and an empty one has none.
+  it('draws nothing but the frame for a range without colours, and no image to be named', () => {
+    const { container } = render(<ColourPie slices={[]} />);
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(container.querySelectorAll('path, text')).toHaveLength(0);
+    expect(container.querySelector('svg')).not.toBeNull();
   });
 });

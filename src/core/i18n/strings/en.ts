@@ -116,6 +116,10 @@ export const en = {
   EditGoneDesc:
     'This entry was deleted meanwhile, perhaps in another tab, so your change could not be saved.',
   DeleteGoneDesc: 'This entry had already been deleted, perhaps in another tab.',
+  // Said after a history row's day, time, type and colour, where the entry holds them
+  EntryBloodLabel: 'blood',
+  EntryPainLabel: 'pain',
+  EntryNoteLabel: 'has a note',
 
   // Range picker: what a screen reader says after the date of a marked day (the month arrows
   // take PreviousMonth and NextMonth above)

@@ -111,6 +111,9 @@ export const pl: Strings = {
   EditGoneDesc:
     'Ten wpis został w międzyczasie usunięty, być może w innej karcie, więc nie udało się zapisać zmiany.',
   DeleteGoneDesc: 'Ten wpis został już usunięty, być może w innej karcie.',
+  EntryBloodLabel: 'krew',
+  EntryPainLabel: 'ból',
+  EntryNoteLabel: 'ma notatkę',
 
   // Range picker: what a screen reader says after the date of a marked day (the month arrows
   // take PreviousMonth and NextMonth above)

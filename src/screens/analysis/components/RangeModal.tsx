@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../components/AppText';
+import { dialogRole } from '../../../components/platform/dialogRole';
 import { useThemedStyles, type Palette } from '../../../components/theme';
 import { useTranslate } from '../../../core/i18n';
 import { midnightOfDateText, type DateTextInterval, type TimeInterval } from '../analysisRange';
@@ -37,10 +38,11 @@ export function RangeModal({
   const insets = useSafeAreaInsets();
   // Not mounted while hidden, so each showing starts afresh on the screen's current range.
   if (!isVisible) return null;
+  const named = dialogRole('dialog', t('IntervalHeadline'));
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={stayOpen}>
+    <Modal {...named.modal} visible transparent animationType="slide" onRequestClose={stayOpen}>
       <View style={styles.backdrop}>
-        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+        <View {...named.card} style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <DateRangePicker
             initialRange={timeInterval}
             theme={theme}

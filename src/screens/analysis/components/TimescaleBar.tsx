@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { useThemedStyles, type Palette } from '../../../components/theme';
 import { Calendar as CalendarIcon } from '../../../components/pictures';
+import { useColumnWidth } from '../../../components/wrappers';
 import { upper, useTranslate } from '../../../core/i18n';
 
 interface Props {
@@ -14,13 +15,20 @@ interface Props {
 export function TimescaleBar({ text, onPress }: Props) {
   const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
+  // On the narrowest phones the button is only as wide as its label: at its usual 151 the
+  // column beside it was too narrow for "Harmonogram", which broke inside the word.
+  const narrow = useColumnWidth() < 360;
   return (
     <View style={styles.bar}>
       <View style={styles.texts}>
         <AppText style={styles.text}>{t('TimescaleHeadline')}</AppText>
         <AppText style={styles.text}>{text}</AppText>
       </View>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.button, narrow && styles.narrowButton]}
+      >
         <CalendarIcon />
         <AppText style={styles.buttonText}>{upper(t('ChangeHeadline'))}</AppText>
       </Pressable>
@@ -49,5 +57,6 @@ const makeStyles = (c: Palette) =>
       justifyContent: 'center',
       gap: 8,
     },
+    narrowButton: { width: 'auto', paddingHorizontal: 14 },
     buttonText: { fontSize: 19, color: c.onAccent },
   });

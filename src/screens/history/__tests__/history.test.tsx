@@ -72,13 +72,12 @@ describe('the history', () => {
     await openHistory();
 
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-      '2026-03-29 06:30, NONE',
-      '2026-03-29 12:00, Type 4, BRIGHT RED',
-      '2026-03-29 21:05, Type 4, GREEN',
+      '2026-03-29 06:30, NONE, has a note',
+      '2026-03-29 12:00, Type 4, BRIGHT RED, pain, has a note',
+      '2026-03-29 21:05, Type 4, GREEN, pain, has a note',
     ]);
     const [none, noon] = rows();
-    expect(within(none).getByText('2026-03-29')).toBeOnTheScreen();
-    expect(within(none).getByText('06:30')).toBeOnTheScreen();
+    expect(within(none).getByText('2026-03-29\n06:30')).toBeOnTheScreen();
     expect(within(none).getByTestId('type-picture-8')).toBeOnTheScreen();
     expect(within(none).queryByTestId('colour-circle')).toBeNull();
     expect(within(noon).getByTestId('colour-circle')).toHaveStyle({ backgroundColor: '#E63B11' });
@@ -288,7 +287,7 @@ describe('the edit screen', () => {
       if (screen.queryByText('Try again')) await user.press(screen.getByText('Try again'));
       await waitFor(() =>
         expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(
-          listed ? [`2026-03-29 08:15, ${listed as string}, GREEN`] : [],
+          listed ? [`2026-03-29 08:15, ${listed as string}, GREEN, pain, has a note`] : [],
         ),
       );
     },

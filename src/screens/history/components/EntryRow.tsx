@@ -6,11 +6,9 @@ import { AppText } from '../../../components/AppText';
 import { getColorDetails, getTypeDetails, NO_MOVEMENT } from '../../../core/catalogues';
 import type { LogEntry } from '../../../core/db';
 import { useTranslate } from '../../../core/i18n';
-import { clockText, dateText } from '../entryTexts';
 import { useThemedStyles, type Palette } from '../../../components/theme';
-
-export const ROW_HEIGHT = 100;
-export const ROW_GAP = 2;
+import { ROW_HEIGHT } from '../dayRows';
+import { clockText, dateText, entryRowLabel } from '../entryTexts';
 
 interface Props {
   entry: LogEntry;
@@ -27,7 +25,7 @@ export const EntryRow = memo(function EntryRow({ entry, onOpen }: Props) {
   const time = clockText(entry.creation_time);
   // Read outside the style literal: the worklets Babel plugin flags `.value` inside one.
   const paint = color ? { backgroundColor: color.value } : undefined;
-  const label = [`${date} ${time}`, type?.name, color?.colorName].filter(Boolean).join(', ');
+  const label = entryRowLabel(entry, t);
 
   return (
     <Pressable
@@ -37,10 +35,9 @@ export const EntryRow = memo(function EntryRow({ entry, onOpen }: Props) {
       style={styles.row}
       testID="entry-row"
     >
-      <View style={styles.texts}>
-        <AppText style={styles.text}>{date}</AppText>
-        <AppText style={styles.text}>{time}</AppText>
-      </View>
+      {/* One text of two lines: read as two texts, the day and time ran together ("…2308:00")
+          and no longer matched the start of the row's name. */}
+      <AppText style={[styles.texts, styles.text]}>{`${date}\n${time}`}</AppText>
       {type && (
         <View testID={`type-picture-${type.id}`}>
           <TypePictureOf name={type.smallImage} />

@@ -1,22 +1,25 @@
 import { StyleSheet, type Text } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { headingLevel } from '../../../components/headingLevel';
 import { useThemedStyles, type Palette } from '../../../components/theme';
-import { useFocusWhenShown } from '../useFocusWhenShown';
+import { useFocusWhenShown } from '../../../components/useFocusWhenShown';
 
 interface Props {
   children: string;
   /** The page's first headline, where focus lands when the page is shown. */
   focusWhenShown?: boolean;
+  /** 1 for the page's own title, 2 for a part of the page under it. */
+  level?: 1 | 2;
 }
 
-export function PageHeadline({ children, focusWhenShown = false }: Props) {
+export function PageHeadline({ children, focusWhenShown = false, level = 1 }: Props) {
   const styles = useThemedStyles(makeStyles);
   const focusRef = useFocusWhenShown<Text>();
   return (
     <AppText
       ref={focusWhenShown ? focusRef : undefined}
-      accessibilityRole="header"
+      {...headingLevel(level)}
       style={styles.headline}
     >
       {children}

@@ -60,7 +60,7 @@ function Others(_props: WizardPageProps<'Others'>) {
       />
 
       <View style={noMovement && styles.dimmed}>
-        <PageHeadline>{upper(t('MiscHeadline'))}</PageHeadline>
+        <PageHeadline level={2}>{upper(t('MiscHeadline'))}</PageHeadline>
         {questions.map(({ title, answer, setAnswer }) => (
           <YesNoRow
             key={title}

@@ -3,6 +3,7 @@ import { StyleSheet, View, type Text } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { useThemedStyles, type Palette } from '../../../components/theme';
 import { FitInBox } from '../../../components/FitInBox';
+import { headingLevel } from '../../../components/headingLevel';
 import { largePictureSize, TypePictureOf } from '../../../components/pictures';
 import { withSafeAreaView, withThirdBackground } from '../../../components/wrappers';
 import {
@@ -13,7 +14,7 @@ import {
 } from '../../../core/catalogues';
 import { useTranslate, type StringKey } from '../../../core/i18n';
 import { getDraft, useAppSelector } from '../../../core/store';
-import { useFocusWhenShown } from '../useFocusWhenShown';
+import { useFocusWhenShown } from '../../../components/useFocusWhenShown';
 import type { WizardPageProps } from '../wizardRoutes';
 
 function Summary(_props: WizardPageProps<'Summary'>) {
@@ -31,7 +32,7 @@ function Summary(_props: WizardPageProps<'Summary'>) {
   return (
     <View style={styles.page}>
       {/* Nothing is stored yet: the history confirms the save once it is. */}
-      <AppText ref={headlineRef} accessibilityRole="header" style={styles.headline}>
+      <AppText ref={headlineRef} {...headingLevel(1)} style={styles.headline}>
         {t('CheckHeadline')}
       </AppText>
       <AppText style={styles.desc}>{t('CheckDesc')}</AppText>

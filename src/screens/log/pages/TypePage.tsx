@@ -10,7 +10,7 @@ import { makeHeadlineStyles } from '../components/PageHeadline';
 import { useThemedStyles } from '../../../components/theme';
 import { TypeCard } from '../components/TypeCard';
 import { AppText } from '../../../components/AppText';
-import { useFocusWhenShown } from '../useFocusWhenShown';
+import { useFocusWhenShown } from '../../../components/useFocusWhenShown';
 import { usePageSelection } from '../usePageSelection';
 import type { WizardPageProps } from '../wizardRoutes';
 
