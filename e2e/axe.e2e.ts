@@ -3,6 +3,7 @@ import { appendFileSync } from 'node:fs';
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import type { ThemeName } from '../src/components/theme/themes';
 import { en, type StringKey } from '../src/core/i18n/strings/en';
 import { pl } from '../src/core/i18n/strings/pl';
 import { openApp, type AppSession } from './support/browser';
@@ -11,10 +12,12 @@ import { eventually } from './support/eventually';
 /**
  * The rules a theme may still break, each with the reason it may. The Standard theme keeps the
  * original palette, whose white on the accent blue falls short of 4.5:1; the other themes exist
- * to meet every rule and join this table with an empty list.
+ * to meet every rule.
  */
-const themes: { appearance: string; allowed: string[] }[] = [
+const themes: { appearance: ThemeName; allowed: string[] }[] = [
   { appearance: 'standard', allowed: ['color-contrast'] },
+  { appearance: 'highContrast', allowed: [] },
+  { appearance: 'dark', allowed: [] },
 ];
 
 const languages = ['en', 'pl'] as const;
@@ -146,6 +149,15 @@ const stops: Stop[] = [
         buffer: Buffer.from(backup()),
       });
       await w.shows('RestoreDone');
+    },
+  },
+  {
+    state: 'settings',
+    reach: async (w) => {
+      await w.press(w.t('BackButton'));
+      await w.press(w.t('SettingsButton'));
+      await w.titled('PageTitleSettings');
+      await w.page.getByRole('heading', { name: w.t('AppearanceHeadline') }).waitFor();
     },
   },
   {

@@ -18,7 +18,7 @@ export function Dropdown({
   enabled = true,
 }: DropdownProps) {
   const known = isKnownValue(items, selectedValue);
-  const { colors } = useTheme();
+  const { dark, colors } = useTheme();
 
   return (
     <DropdownField label={label} enabled={enabled}>
@@ -30,7 +30,13 @@ export function Dropdown({
           const picked = event.currentTarget.value;
           if (isNewChoice(picked, { items, selectedValue, enabled })) onValueChange(picked);
         }}
-        style={{ ...selectStyle, color: colors.text }}
+        style={{
+          ...selectStyle,
+          color: colors.text,
+          // The browser's dark field reads as its button grey (#6b6b6b), under which the theme's
+          // text falls below 4.5:1: a dark theme paints the field and its edge itself.
+          ...(dark && { backgroundColor: colors.surfaceMuted, borderColor: colors.outline }),
+        }}
       >
         {known ? null : (
           <option value={selectedValue} disabled>

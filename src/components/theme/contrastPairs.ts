@@ -18,7 +18,7 @@ export interface ContrastPair {
 export const contrastPairs: readonly ContrastPair[] = [
   { fg: 'text', bg: 'background', kind: 'text', where: 'ordinary texts, captions, links' },
   { fg: 'text', bg: 'surface', kind: 'text', where: 'dialogs, history rows, sheets' },
-  { fg: 'text', bg: 'surfaceMuted', kind: 'text', where: 'unchosen tiles, the history list' },
+  { fg: 'text', bg: 'surfaceMuted', kind: 'text', where: 'tiles, history list, dark fields' },
   { fg: 'text', bg: 'pressed', kind: 'text', where: 'a dialog option held down' },
   { fg: 'text', bg: 'backdropPale', kind: 'text', where: 'texts over the pale rings' },
   { fg: 'text', bg: 'backdropGrey', kind: 'text', where: 'texts over the grey rings' },
