@@ -3,8 +3,8 @@
  * range select of the same window, straight from better-sqlite3: the grouping must cost little
  * beside the read it cannot do without.
  */
-import { DAYS_BEFORE, DAYS_FROM_TODAY, loadAgendaItems } from '../src/screens/history/agendaItems';
-import { localMidnight, type Fixture } from './fixture';
+import { loadAgendaItems, windowRange } from '../src/screens/history/agendaItems';
+import type { Fixture } from './fixture';
 import { pairedMedians, report } from './measure';
 import { hasDateIndex, rawRangeSelect } from './rawSelect';
 
@@ -18,9 +18,8 @@ export default async function historySuite(fixture: Fixture): Promise<FillingFig
   const { database, raw, count, years } = fixture;
   const today = new Date();
   const select = rawRangeSelect(raw);
-  const start = localMidnight(-DAYS_BEFORE);
-  const end = localMidnight(DAYS_FROM_TODAY) - 1;
-  const fill = () => loadAgendaItems(database.selectQuery, today);
+  const { from, until } = windowRange(today);
+  const fill = () => loadAgendaItems(database.selectDaysQuery, today);
 
   const items = await fill();
   let listed = 0;
@@ -29,7 +28,7 @@ export default async function historySuite(fixture: Fixture): Promise<FillingFig
     `${count.toLocaleString('en')} entries over ${years} years: ${listed} in the window of ` +
       `${items.size} days (index on creation_date: ${hasDateIndex(raw) ? 'yes' : 'no'})`,
   );
-  const [filling, rawRead] = await pairedMedians(fill, () => select(start, end), 15);
+  const [filling, rawRead] = await pairedMedians(fill, () => select(from, until - 1), 15);
   report('history filling vs raw window select', filling, rawRead, 1.5);
   return { count, years, filling };
 }
