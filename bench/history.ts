@@ -12,6 +12,8 @@ export interface FillingFigure {
   count: number;
   years: number;
   filling: number;
+  /** Entries in the window, the rows the filling cannot help reading. */
+  listed: number;
 }
 
 export default async function historySuite(fixture: Fixture): Promise<FillingFigure> {
@@ -30,5 +32,5 @@ export default async function historySuite(fixture: Fixture): Promise<FillingFig
   );
   const [filling, rawRead] = await pairedMedians(fill, () => select(from, until - 1), 15);
   report('history filling vs raw window select', filling, rawRead, 1.5);
-  return { count, years, filling };
+  return { count, years, filling, listed };
 }

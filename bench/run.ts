@@ -10,6 +10,7 @@
  */
 import { filledDatabase, type Fixture } from './fixture';
 import type { FillingFigure } from './history';
+import { report } from './measure';
 
 type Suite = (fixture: Fixture) => Promise<unknown>;
 
@@ -61,16 +62,22 @@ async function runOn(count: number, years: number, names: readonly SuiteName[]) 
   return figures;
 }
 
-/** The history's filling at the largest size against the smallest one. */
+/**
+ * The history's filling at the largest size against the smallest one: whole, and per entry of
+ * the window, since a larger diary kept for longer also has more entries in the window's days.
+ */
 function compareFillings(fillings: FillingFigure[]) {
   if (fillings.length < 2) return;
-  const [smallest, largest] = [fillings[0], fillings[fillings.length - 1]];
-  const ratio = largest.filling / smallest.filling;
+  const [small, large] = [fillings[0], fillings[fillings.length - 1]];
+  const sizes = `${large.count.toLocaleString('en')} entries vs ${small.count.toLocaleString('en')}`;
+  console.log('');
+  report(`history filling, ${sizes}`, large.filling, small.filling, 1.5);
+  const perEntry = ({ filling, listed }: FillingFigure) => (1000 * filling) / Math.max(1, listed);
+  const [largeEach, smallEach] = [perEntry(large), perEntry(small)];
   console.log(
-    `\nhistory filling at ${largest.count.toLocaleString('en')} entries vs ` +
-      `${smallest.count.toLocaleString('en')}: ${largest.filling.toFixed(1)} ms vs ` +
-      `${smallest.filling.toFixed(1)} ms, ratio ${ratio.toFixed(2)} ` +
-      `(target <= 1.5, ${ratio <= 1.5 ? 'within' : 'OVER'})`,
+    `the same per entry in the window (${large.listed} vs ${small.listed}): ` +
+      `${largeEach.toFixed(2)} µs vs ${smallEach.toFixed(2)} µs, ratio ` +
+      `${(largeEach / smallEach).toFixed(2)}`,
   );
 }
 

@@ -1,7 +1,7 @@
 // The history's filling, kept free of React Native so the benchmark can run it under Node.
 import type { LogEntry } from '../../core/db/types';
 import { inDayOrder } from '../../core/entryOrder';
-import { localDateText, startOfLocalDay } from '../../core/localDay';
+import { calendarDateText, localDateText, startOfLocalDay } from '../../core/localDay';
 
 /** Days listed before today, and days from today on: 720 in all. */
 export const DAYS_BEFORE = 360;
@@ -17,18 +17,42 @@ const DAY = 24 * 60 * 60 * 1000;
 
 /**
  * The 720 days around `today`, each with its key and its local midnight. Days are stepped through
- * the calendar, never as 24 hours, so a daylight-saving change cannot skip or repeat one.
+ * the calendar, never as 24 hours, so a daylight-saving change cannot skip or repeat one. The
+ * keys are counted up by hand rather than read back from each midnight: the local getters are
+ * what a whole window's worth of dates costs most.
  */
 export function windowDays(today: Date): { key: string; midnight: number }[] {
   const days: { key: string; midnight: number }[] = [];
-  const year = today.getFullYear();
-  const month = today.getMonth();
-  const date = today.getDate();
+  const first = new Date(today.getFullYear(), today.getMonth(), today.getDate() - DAYS_BEFORE);
+  let year = first.getFullYear();
+  let month = first.getMonth();
+  let date = first.getDate();
+  let monthLength = daysInMonth(year, month);
   for (let offset = -DAYS_BEFORE; offset < DAYS_FROM_TODAY; offset++) {
-    const day = new Date(year, month, date + offset);
-    days.push({ key: localDateText(day), midnight: day.getTime() });
+    days.push({
+      key: calendarDateText(year, month, date),
+      midnight: localMidnight(year, month, date),
+    });
+    if (++date > monthLength) {
+      date = 1;
+      if (++month > 11) {
+        month = 0;
+        year++;
+      }
+      monthLength = daysInMonth(year, month);
+    }
   }
   return days;
+}
+
+const daysInMonth = (year: number, month: number) =>
+  new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+
+function localMidnight(year: number, month: number, date: number): number {
+  const midnight = new Date(year, month, date);
+  // A Date built from parts treats years below 100 as 19xx.
+  if (year < 100) midnight.setFullYear(year, month, date);
+  return midnight.getTime();
 }
 
 /**
