@@ -72,7 +72,8 @@ export interface RestoreResult {
 
 /**
  * Called while a restore writes, a few times a second at most: rows written so far, of how
- * many. The first call comes before any row is written, the last once all of them are.
+ * many. The first call comes before any row is written, the last once all of them are (one
+ * call when there is nothing to write).
  */
 export type RestoreProgress = (written: number, total: number) => void;
 
@@ -320,7 +321,7 @@ export function createEntryDatabase(
       const total = toAdd.length;
       const chunkValues = (from: number, to: number) => toAdd.slice(from, to).flatMap(rowColumns);
       let reportedAt = Date.now();
-      onProgress?.(0, total);
+      if (total > 0) onProgress?.(0, total);
       const full = total - (total % RESTORE_CHUNK);
       if (full > 0) {
         // Compiled once for the whole transaction; each chunk is then one run of it.
