@@ -121,16 +121,13 @@ const dataColumns = (entry: LogRecord): BindValue[] =>
 const rowColumns = (entry: LogEntry): BindValue[] =>
   ROW_COLUMNS.map((column, at) => ROW_BINDERS[at](entry[column]));
 
-/**
- * The driver's rows as entries. Each row is a fresh object nobody else holds, so its answers are
- * turned into yes/no where it stands: a read of a whole window makes no second copy of it.
- */
-function toLogEntries(rows: StoredRow[]): LogEntry[] {
-  for (const row of rows) {
-    const answers: Record<AnswerField, number | YesNo> = row;
-    for (const field of ANSWER_FIELDS) answers[field] = columnToYesNo(row[field]);
-  }
-  return rows as unknown as LogEntry[];
+function toLogEntry(row: StoredRow): LogEntry {
+  return {
+    ...row,
+    urgency: columnToYesNo(row.urgency),
+    blood: columnToYesNo(row.blood),
+    painful: columnToYesNo(row.painful),
+  };
 }
 
 /** How long an open or a statement may take before the app stops waiting for it. */
@@ -303,7 +300,10 @@ export function createEntryDatabase(
 
   const select = (sql: string, params: BindValue[]) =>
     withConnection(async (db) => {
-      return toLogEntries(await db.getAllAsync<StoredRow>(sql, params));
+      // A fresh object per row rather than the driver's own changed in place: turning its 1 and
+      // 0 into booleans where they stand changes the rows' shape, which cost more than the copy.
+      const rows = await db.getAllAsync<StoredRow>(sql, params);
+      return rows.map(toLogEntry);
     });
 
   // One queued task for the whole restore, so no other statement can land inside its transaction,
