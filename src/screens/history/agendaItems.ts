@@ -23,10 +23,13 @@ const DAY = 24 * 60 * 60 * 1000;
  */
 export function windowDays(today: Date): { key: string; midnight: number }[] {
   const days: { key: string; midnight: number }[] = [];
-  const first = new Date(today.getFullYear(), today.getMonth(), today.getDate() - DAYS_BEFORE);
-  let year = first.getFullYear();
-  let month = first.getMonth();
-  let date = first.getDate();
+  // The first day by the calendar alone: as a local Date it could be one a time zone skipped,
+  // and read back it would name the day after.
+  const first = new Date(0);
+  first.setUTCFullYear(today.getFullYear(), today.getMonth(), today.getDate() - DAYS_BEFORE);
+  let year = first.getUTCFullYear();
+  let month = first.getUTCMonth();
+  let date = first.getUTCDate();
   let monthLength = daysInMonth(year, month);
   for (let offset = -DAYS_BEFORE; offset < DAYS_FROM_TODAY; offset++) {
     days.push({
@@ -41,6 +44,11 @@ export function windowDays(today: Date): { key: string; midnight: number }[] {
       }
       monthLength = daysInMonth(year, month);
     }
+  }
+  // A day a time zone skipped whole (Samoa's 30 December 2011) has no midnight of its own: its
+  // Date is the next day's, and it is named by that, as a key read back from the Date was.
+  for (let at = 0; at < days.length - 1; at++) {
+    if (days[at].midnight === days[at + 1].midnight) days[at].key = days[at + 1].key;
   }
   return days;
 }
