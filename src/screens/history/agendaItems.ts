@@ -53,9 +53,14 @@ export function windowDays(today: Date): { key: string; midnight: number }[] {
   return days;
 }
 
-const daysInMonth = (year: number, month: number) =>
-  new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
+function daysInMonth(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 1 && leap ? 29 : MONTH_LENGTHS[month];
+}
+
+/** The local midnight of a calendar date; `date` may run past the month either way. */
 function localMidnight(year: number, month: number, date: number): number {
   const midnight = new Date(year, month, date);
   // A Date built from parts treats years below 100 as 19xx.
@@ -74,8 +79,8 @@ export function windowRange(today: Date): { from: number; until: number } {
   const month = today.getMonth();
   const date = today.getDate();
   return {
-    from: new Date(year, month, date - DAYS_BEFORE).getTime(),
-    until: new Date(year, month, date + DAYS_FROM_TODAY).getTime(),
+    from: localMidnight(year, month, date - DAYS_BEFORE),
+    until: localMidnight(year, month, date + DAYS_FROM_TODAY),
   };
 }
 
