@@ -30,7 +30,7 @@ export default async function historySuite(fixture: Fixture): Promise<FillingFig
     `${count.toLocaleString('en')} entries over ${years} years: ${listed} in the window of ` +
       `${items.size} days (index on creation_date: ${hasDateIndex(raw) ? 'yes' : 'no'})`,
   );
-  const [filling, rawRead] = await pairedMedians(fill, () => select(from, until - 1), 15);
+  const [filling, rawRead] = await pairedMedians(fill, () => select(from, until - 1), 41);
   report('history filling vs raw window select', filling, rawRead, 1.5);
   return { count, years, filling, listed };
 }
