@@ -19,9 +19,9 @@ export const SELECT_ALL = 'SELECT * FROM poop_table';
 export const CREATE_DATE_INDEX =
   'CREATE INDEX IF NOT EXISTS poop_table_creation_date ON poop_table (creation_date)';
 
-// The columns by name rather than `*`: the ten fields of an entry, and no more. Rows come in the order they were stored (rowid), as a plain scan
-// gave them before the index: the analysis lists types and colours in order of first appearance,
-// and the index alone would hand them out by day.
+// The columns by name rather than `*`: the ten fields of an entry, and no more. Rows come in the
+// order they were stored (rowid), as a plain scan gave them before the index: the analysis lists
+// types and colours in order of first appearance, and the index alone would hand them out by day.
 export const SELECT_BY_DATE =
   'SELECT id, creation_date, creation_time, type, size, color, urgency, blood, painful, description FROM poop_table WHERE creation_date BETWEEN ? AND ? ORDER BY rowid';
 
