@@ -1,7 +1,7 @@
 import { NO_MOVEMENT } from '../catalogues/names';
 import type { LogEntry } from '../db/types';
 import { inDayOrder } from '../entryOrder';
-import { localDateText, shiftDateText, startOfLocalDay, timeTextWithinDay } from '../localDay';
+import { localDateText, startOfLocalDay, timeTextWithinDay } from '../localDay';
 import {
   BLOOD_DAYS_AFTER,
   BLOOD_DAYS_BEFORE,
@@ -82,7 +82,10 @@ export function summarise(rows: readonly LogEntry[], period: ReportPeriod): Repo
   const midnights = periodDays(period);
   const range = readRange(period);
   // Days from the reminder's first day before the period to its last day after it.
-  const span = periodDays({ first: localDateText(range.start), last: localDateText(range.end) });
+  const span = periodDays({
+    first: localDateText(range.start),
+    last: localDateText(range.until - 1),
+  });
   const index = new Map(span.map((midnight, at) => [midnight, at]));
   const buckets: LogEntry[][] = span.map(() => []);
   const bloodOn = span.map(() => 0);
@@ -111,7 +114,8 @@ export function summarise(rows: readonly LogEntry[], period: ReportPeriod): Repo
   midnights.forEach((midnight, dayIndex) => {
     const at = dayIndex + offset;
     const date = localDateText(midnight);
-    const listedUnder = { midnight, nextMidnight: shiftDateText(date, 1) };
+    // The span runs days past the period, so each day of the period has the next one in it.
+    const listedUnder = { midnight, nextMidnight: span[at + 1] };
     const entries = inDayOrder(buckets[at], undefined, listedUnder);
     const dayTypes = noTypes();
     let dayMovements = 0;

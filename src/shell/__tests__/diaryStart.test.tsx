@@ -8,15 +8,16 @@ import { IDLE_WAIT_MS, NO_IDLE_DELAY_MS } from '../diaryStart';
 
 const opens = jest.mocked(openDatabaseAsync);
 
-/** The first word of every statement that reaches SQLite, in order, from now on. */
+/** The first two words of every statement that reaches SQLite, in order, from now on. */
 function recordStatements() {
   const sent: string[] = [];
-  const note = (sql: string) => sent.push(sql.trim().split(/\s+/)[0]);
+  const note = (sql: string) => sent.push(sql.trim().split(/\s+/).slice(0, 2).join(' '));
   opens.mockImplementation(async () => {
     const connection: SqlConnection = await appStorage().source.open();
     const recorded: SqlConnection = {
       runAsync: (sql, params) => (note(sql), connection.runAsync(sql, params)),
       getAllAsync: (sql, params) => (note(sql), connection.getAllAsync(sql, params)),
+      prepareAsync: (sql) => (note(sql), connection.prepareAsync(sql)),
       closeAsync: () => connection.closeAsync(),
     };
     return recorded as unknown as Awaited<ReturnType<typeof openDatabaseAsync>>;
@@ -40,9 +41,9 @@ describe('the diary at start', () => {
     expect(await screen.findByRole('header', { name: 'HISTORY' })).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTimeAsync(NO_IDLE_DELAY_MS));
     // The history's read runs behind the table, and the idle moment adds no second creation.
-    expect(sent[0]).toBe('CREATE');
-    expect(sent.slice(1)).toContain('SELECT');
-    expect(sent.filter((word) => word === 'CREATE')).toHaveLength(1);
+    expect(sent.slice(0, 2)).toEqual(['CREATE TABLE', 'CREATE INDEX']);
+    expect(sent.slice(2).some((words) => words.startsWith('SELECT'))).toBe(true);
+    expect(sent.filter((words) => words.startsWith('CREATE'))).toHaveLength(2);
   });
 
   it.each([
@@ -67,7 +68,7 @@ describe('the diary at start', () => {
       expect(opens).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
       await jest.advanceTimersByTimeAsync(0);
-      expect(sent).toEqual(['CREATE']);
+      expect(sent).toEqual(['CREATE TABLE', 'CREATE INDEX']);
       expect(idle).toHaveBeenCalledTimes(hasIdle ? 1 : 0);
     } finally {
       Object.assign(globalThis, { requestIdleCallback: undefined, cancelIdleCallback: undefined });

@@ -125,8 +125,10 @@ describe('the history', () => {
 
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const read = db.selectQuery;
-    jest.spyOn(db, 'selectQuery').mockImplementationOnce(() => held.then(read));
+    const read = db.selectDaysQuery;
+    jest
+      .spyOn(db, 'selectDaysQuery')
+      .mockImplementationOnce((from, until) => held.then(() => read(from, until)));
     await user.press(screen.getByLabelText('Back'));
     await screen.findByRole('header', { name: 'HISTORY' });
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
@@ -143,7 +145,7 @@ describe('the history', () => {
     await user.press(rows()[0]);
     await screen.findByRole('header', { name: 'Edit' });
 
-    const select = jest.spyOn(db, 'selectQuery').mockRejectedValueOnce(new Error('disk I/O'));
+    const select = jest.spyOn(db, 'selectDaysQuery').mockRejectedValueOnce(new Error('disk I/O'));
     await user.press(screen.getByLabelText('Back'));
     expect(await screen.findByText(/could not be read/)).toBeOnTheScreen();
     expect(rows()).toHaveLength(0);
