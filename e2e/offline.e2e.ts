@@ -54,6 +54,27 @@ async function deploySecondBuild() {
 
 const registration = 'navigator.serviceWorker.ready';
 
+/**
+ * Waits until the newest worker the browser has for the site is the active one, watched from a
+ * blank page, which no worker controls. A closed tab is not let go of at once: on a busy machine
+ * the old worker has been seen to keep a client for seconds after the tab's close returned, and
+ * a start opened then is still the old worker's.
+ */
+async function newestWorkerActive() {
+  const blank = await context.newPage();
+  const session = await context.newCDPSession(blank);
+  const status = new Map<number, string>();
+  session.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const version of versions) status.set(Number(version.versionId), version.status);
+  });
+  await session.send('ServiceWorker.enable');
+  await eventually(async () => expect(status.get(Math.max(...status.keys()))).toBe('activated'), {
+    timeout: 40_000,
+  });
+  await session.detach();
+  await blank.close();
+}
+
 beforeAll(async () => {
   browser = await chromium.launch({
     executablePath: findChromium(),
@@ -156,12 +177,19 @@ describe('the installed web app', () => {
     // The page is the one this reload loaded, drawn now: nothing later can change its build.
     expect(await build(first)).toBe('1');
 
-    // Every tab closed, then the app started again: the new build, also offline.
+    // Every tab closed, then the app started again: the new build, also offline. Closing a tab
+    // returns before the browser has let go of it as the old worker's client, so a start opened
+    // in that moment may still be the old build; the start after it never is.
     await first.close();
+    await newestWorkerActive();
     await context.setOffline(true);
     site.setOffline(true);
-    const next = await openPage();
-    await eventually(async () => expect(await build(next)).toBe('2'));
+    let next = await openPage();
+    if ((await build(next)) === '1') {
+      await next.close();
+      next = await openPage();
+    }
+    expect(await build(next)).toBe('2');
     expect(errors).toEqual([]);
   });
 
