@@ -11,8 +11,10 @@ import { KeyboardProvider } from '../components/platform/KeyboardProvider';
 import { createTable } from '../core/db';
 import { LanguageContext, LanguageProvider, useTranslate } from '../core/i18n';
 import { store } from '../core/store';
+import { LockGate } from '../screens/lock/LockGate';
 import { AppRoutes } from './AppRoutes';
 import { markPageLanguage, preparePage } from './preparePage';
+import { ReminderUpkeep } from './ReminderUpkeep';
 import { startMetrics } from './windowMetrics';
 
 // Keep the splash up until the first screen is drawn; a host without a splash just says no.
@@ -34,10 +36,14 @@ export function App() {
       <Provider store={store}>
         <LanguageProvider>
           <KeyboardProvider>
-            <AppRoutes />
+            {/* The diary's alerts wait behind the lock with it: they can speak of entries. */}
+            <LockGate>
+              <AppRoutes />
+              <Dialogs />
+            </LockGate>
             <DiaryElsewhereNotice />
-            <Dialogs />
             <PageLanguage />
+            <ReminderUpkeep />
           </KeyboardProvider>
         </LanguageProvider>
       </Provider>

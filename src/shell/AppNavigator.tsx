@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useOpenRoute } from '../components/useDelayedNavigate';
@@ -10,8 +10,10 @@ import { EditFormScreen } from '../screens/history/EditFormScreen';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { LogWizard } from '../screens/log/LogWizard';
 import { ReportScreen } from '../screens/report/ReportScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { StartScreen } from '../screens/start/StartScreen';
 import { usePageTitle } from './pageTitles';
+import { followRouteRequests, takeRequestedRoute } from './routeRequests';
 import type { RootStackParamList, StartRoute } from './routes';
 
 // The stack and every screen past the start screen, fetched as one piece when the start screen
@@ -45,10 +47,17 @@ export function AppNavigator({ initialRoute }: Props) {
       ? { index: 1, routes: [{ name: 'Start' as const }, { name: initialRoute }] }
       : undefined,
   );
+  const takeRequest = useCallback(() => {
+    if (!ref.isReady()) return;
+    const route = takeRequestedRoute();
+    if (route) ref.navigate(route, undefined, { pop: true });
+  }, [ref]);
   const onReady = useCallback(() => {
     if (!initialState) ref.navigate(initialRoute, undefined);
     follow();
-  }, [follow, initialRoute, initialState, ref]);
+    takeRequest();
+  }, [follow, initialRoute, initialState, ref, takeRequest]);
+  useEffect(() => followRouteRequests(takeRequest), [takeRequest]);
 
   return (
     <NavigationContainer
@@ -67,6 +76,7 @@ export function AppNavigator({ initialRoute }: Props) {
         <Stack.Screen name="EditForm" component={EditFormScreen} />
         <Stack.Screen name="Data" component={DataScreen} />
         <Stack.Screen name="Report" component={ReportScreen} />
+        <Stack.Screen name="Settings" component={SettingsScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { Loader } from '../components/Loader';
@@ -6,6 +6,7 @@ import { showAlert } from '../components/platform/alert';
 import { translate } from '../core/i18n';
 import { StartScreen } from '../screens/start/StartScreen';
 import { usePageTitle } from './pageTitles';
+import { followRouteRequests, takeRequestedRoute } from './routeRequests';
 import type { StartRoute } from './routes';
 
 type Navigator = typeof import('./AppNavigator');
@@ -68,6 +69,19 @@ export function AppRoutes() {
       },
     );
   }, []);
+
+  // A route asked for from outside (a tapped reminder) opens as a tap would; once the stack is
+  // drawn, the stack takes such requests itself.
+  const stackShown = Boolean(navigator && opened);
+  useEffect(
+    () =>
+      followRouteRequests(() => {
+        if (stackShown) return;
+        const route = takeRequestedRoute();
+        if (route) open(route);
+      }),
+    [open, stackShown],
+  );
 
   if (navigator && opened) return <navigator.AppNavigator initialRoute={opened} />;
   return <StartAlone open={open} prepare={prepare} fetching={fetching} />;

@@ -18,6 +18,7 @@ const titleKeys: Record<Exclude<RouteName, 'Form'> | WizardPage, StringKey> = {
   EditForm: 'PageTitleEditForm',
   Data: 'PageTitleData',
   Report: 'PageTitleReport',
+  Settings: 'PageTitleSettings',
 };
 
 const hasTitle = (name: string): name is keyof typeof titleKeys => name in titleKeys;

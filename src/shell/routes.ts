@@ -13,12 +13,16 @@ export type RootStackParamList = {
   Data: undefined;
   /** The report for a doctor, opened from the analysis. */
   Report: undefined;
+  Settings: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
 
 /** Where the start screen's buttons lead. */
-export type StartRoute = Extract<RouteName, 'Form' | 'Calendar' | 'Analytics' | 'Data'>;
+export type StartRoute = Extract<
+  RouteName,
+  'Form' | 'Calendar' | 'Analytics' | 'Data' | 'Settings'
+>;
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 

@@ -10,6 +10,7 @@ import {
   ROLLBACK,
   SELECT_ALL,
   SELECT_BY_DATE,
+  DELETE_ALL_ENTRIES,
   SELECT_ID,
   SELECT_IDS,
   UPDATE_ENTRY,
@@ -45,6 +46,8 @@ export interface EntryDatabase {
   restoreQuery(entries: readonly LogEntry[], onProgress?: RestoreProgress): Promise<RestoreResult>;
   /** Closes the connection once the operations issued before have finished; the next one reopens it. */
   closeConnection(): Promise<void>;
+  /** Deletes every entry in one transaction: all of them go or, after a failure, none. */
+  deleteAllQuery(): Promise<number>;
 }
 
 export interface InsertOptions {
@@ -337,5 +340,14 @@ export function createEntryDatabase(
       }),
     restoreQuery: restore,
     closeConnection,
+    // Its own BEGIN…COMMIT in one queued task, as the restore does: a failure part-way is rolled
+    // back by the runner, so the diary is left whole, never half emptied.
+    deleteAllQuery: () =>
+      withConnection(async (db) => {
+        await db.runAsync(BEGIN, []);
+        const { changes } = await db.runAsync(DELETE_ALL_ENTRIES, []);
+        await db.runAsync(COMMIT, []);
+        return changes;
+      }),
   };
 }

@@ -42,6 +42,7 @@ export const {
   selectQueryByDate,
   countQuery,
   restoreQuery,
+  deleteAllQuery,
 } = database;
 
 /** Which tab holds the diary (web), and how to take it over; always here on a phone. */

@@ -57,9 +57,19 @@ function Start({ open, prepare }: Props) {
           </Touchable>
         ))}
       </View>
-      <Pressable accessibilityRole="button" onPress={() => open('Data')} style={styles.data}>
-        <AppText style={styles.linkText}>{t('DataHeadline')}</AppText>
-      </Pressable>
+      <View style={styles.corner}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('SettingsHeadline')}
+          onPress={() => open('Settings')}
+          style={styles.data}
+        >
+          <AppText style={styles.gear}>⚙</AppText>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => open('Data')} style={styles.data}>
+          <AppText style={styles.linkText}>{t('DataHeadline')}</AppText>
+        </Pressable>
+      </View>
       <View style={styles.logoBlock}>
         <Logo />
         <AppText accessibilityRole="header" style={styles.title}>
@@ -93,11 +103,8 @@ const styles = StyleSheet.create({
   screen: { flexGrow: 1 },
   flags: { position: 'absolute', top: 12, left: 12, zIndex: 10, gap: 12 },
   flag: { padding: 4, minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  corner: { position: 'absolute', top: 12, right: 12, zIndex: 10, flexDirection: 'row' },
   data: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    zIndex: 10,
     minHeight: 44,
     minWidth: 44,
     paddingHorizontal: 10,
@@ -115,4 +122,5 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 16 },
   link: { paddingHorizontal: 10, minHeight: 44, justifyContent: 'center' },
   linkText: { fontSize: 19, color: Colors.SUBTITLES },
+  gear: { fontSize: 24, color: Colors.SUBTITLES },
 });

@@ -1,0 +1,160 @@
+import { useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { Colors } from '../../components/Colors';
+import { Touchable } from '../../components/Touchable';
+import { useTranslate, type StringKey } from '../../core/i18n';
+import { isPasscodeShape, LOCK_DELAYS, lockStore, type LockDelay } from '../../core/lock';
+import { deviceAuth } from '../lock/deviceAuth';
+import { ActionButton, PasscodeField } from '../lock/lockParts';
+import { SettingSwitch, settingStyles } from './SettingSwitch';
+
+const delayKeys: Record<LockDelay, StringKey> = {
+  immediately: 'LockDelayImmediately',
+  '1min': 'LockDelay1min',
+  '5min': 'LockDelay5min',
+};
+
+/** "Lock Kallora": on and off, how it unlocks on this platform, and how soon it locks again. */
+export function LockSection() {
+  const t = useTranslate();
+  const { settings } = useSyncExternalStore(lockStore.subscribe, lockStore.getState);
+  const [choosing, setChoosing] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<StringKey>();
+  const on = settings.method !== null;
+
+  const change = async (work: () => Promise<StringKey | undefined>) => {
+    setBusy(true);
+    setMessage(undefined);
+    try {
+      setMessage(await work());
+    } catch {
+      setMessage('LockSaveFailed');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const toggle = () => {
+    if (busy) return;
+    if (on) {
+      change(async () => {
+        await lockStore.turnOff();
+        return undefined;
+      });
+    } else if (deviceAuth.method === 'passcode') {
+      setMessage(undefined);
+      setChoosing(true);
+    } else {
+      change(async () => {
+        if (!(await deviceAuth.hasSecurity())) return 'LockNoDeviceSecurity';
+        // The phone's check once now, so the lock is known to open before it is turned on.
+        if (!(await deviceAuth.authenticate(t('DeviceUnlockPrompt'), t('CancelButton')))) {
+          return 'LockDeviceNotConfirmed';
+        }
+        await lockStore.turnOnDeviceLock();
+        return undefined;
+      });
+    }
+  };
+
+  return (
+    <View style={settingStyles.section}>
+      <SettingSwitch
+        label={t('LockSwitch')}
+        description={t(deviceAuth.method === 'passcode' ? 'LockPasscodeDesc' : 'LockDeviceDesc')}
+        value={on}
+        onPress={toggle}
+        disabled={busy || choosing}
+      />
+      {choosing && (
+        <PasscodeChoice
+          onDone={(said) => {
+            setChoosing(false);
+            setMessage(said);
+          }}
+        />
+      )}
+      <View aria-live="polite">
+        {message && <AppText style={settingStyles.message}>{t(message)}</AppText>}
+      </View>
+      {on && (
+        <View accessibilityRole="radiogroup" accessibilityLabel={t('LockDelayHeadline')}>
+          <AppText style={settingStyles.subhead}>{t('LockDelayHeadline')}</AppText>
+          {LOCK_DELAYS.map((delay) => (
+            <Touchable
+              key={delay}
+              accessibilityRole="radio"
+              accessibilityLabel={t(delayKeys[delay])}
+              checked={settings.delay === delay}
+              onPress={() =>
+                change(async () => {
+                  await lockStore.chooseDelay(delay);
+                  return undefined;
+                })
+              }
+              style={styles.radio}
+            >
+              <View style={[styles.dot, settings.delay === delay && styles.dotChosen]} />
+              <AppText style={styles.radioText}>{t(delayKeys[delay])}</AppText>
+            </Touchable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The browser's passcode, typed twice; nothing is stored until both agree. */
+function PasscodeChoice({ onDone }: { onDone: (said: StringKey | undefined) => void }) {
+  const t = useTranslate();
+  const [first, setFirst] = useState('');
+  const [second, setSecond] = useState('');
+  const [problem, setProblem] = useState<StringKey>();
+  const [saving, setSaving] = useState(false);
+
+  const turnOn = async () => {
+    if (saving) return;
+    if (!isPasscodeShape(first)) return setProblem('PasscodeShapeWrong');
+    if (first !== second) {
+      setSecond('');
+      return setProblem('PasscodeMismatch');
+    }
+    setSaving(true);
+    try {
+      await lockStore.turnOnPasscode(first);
+      onDone('LockTurnedOn');
+    } catch {
+      setSaving(false);
+      setProblem('LockSaveFailed');
+    }
+  };
+
+  return (
+    <View style={styles.choice}>
+      <AppText style={settingStyles.caption}>{t('PasscodeChoose')}</AppText>
+      <PasscodeField label={t('PasscodeNew')} value={first} onChange={setFirst} />
+      <PasscodeField
+        label={t('PasscodeRepeat')}
+        value={second}
+        onChange={setSecond}
+        onSubmit={turnOn}
+      />
+      <View aria-live="polite">
+        {problem && <AppText style={settingStyles.message}>{t(problem)}</AppText>}
+      </View>
+      <ActionButton label={t('PasscodeTurnOn')} onPress={turnOn} disabled={saving} />
+      <ActionButton quiet label={t('CancelButton')} onPress={() => onDone(undefined)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { gap: 12 },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: Colors.ACCENT },
+  dotChosen: { backgroundColor: Colors.ACCENT },
+  radioText: { fontSize: 16, color: Colors.SUBTITLES },
+});
