@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 
-import { lockDelayMs, lockStore } from '../../core/lock';
+import { lockDelayMs } from '../../core/lock';
+import { useLockState, useLockStore } from './lockContext';
 import { LockScreen, PrivacyCover } from './LockScreen';
 
 /**
@@ -10,11 +11,12 @@ import { LockScreen, PrivacyCover } from './LockScreen';
  * diary is in the page or the view tree to be read.
  */
 export function LockGate({ children }: { children: ReactNode }) {
-  const { status, covered } = useSyncExternalStore(lockStore.subscribe, lockStore.getState);
+  const lockStore = useLockStore();
+  const { status, covered } = useLockState();
 
   useEffect(() => {
     lockStore.start();
-  }, []);
+  }, [lockStore]);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -47,7 +49,7 @@ export function LockGate({ children }: { children: ReactNode }) {
       changed.remove();
       blurred.forEach((subscription) => subscription.remove());
     };
-  }, []);
+  }, [lockStore]);
 
   if (status === 'reading') return <View style={styles.blank} />;
   if (status === 'locked') return <LockScreen />;

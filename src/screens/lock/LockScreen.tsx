@@ -6,8 +6,9 @@ import { Colors } from '../../components/Colors';
 import { Logo } from '../../components/pictures/Logo';
 import { withSafeAreaView } from '../../components/wrappers';
 import { useTranslate, type StringKey, type Translate } from '../../core/i18n';
-import { lockStore } from '../../core/lock';
+import type { LockStore } from '../../core/lock';
 import { deviceAuth } from './deviceAuth';
+import { useLockStore } from './lockContext';
 import { ActionButton, PasscodeField } from './lockParts';
 import { waitText } from './waitText';
 
@@ -45,16 +46,17 @@ export const PrivacyCover = withSafeAreaView(Cover);
 
 function DeviceUnlock() {
   const t = useTranslate();
+  const lockStore = useLockStore();
   const [message, setMessage] = useState<StringKey>();
   const asking = useRef(false);
 
   const unlock = useCallback(async () => {
     if (asking.current) return;
     asking.current = true;
-    const said = await askDevice(t);
+    const said = await askDevice(lockStore, t);
     asking.current = false;
     setMessage(said);
-  }, [t]);
+  }, [lockStore, t]);
 
   // The phone's own prompt at once, as a locked app is opened to be unlocked.
   useEffect(() => {
@@ -72,7 +74,7 @@ function DeviceUnlock() {
 }
 
 /** The phone's own check; what to say when it did not open the lock. */
-async function askDevice(t: Translate): Promise<StringKey | undefined> {
+async function askDevice(lockStore: LockStore, t: Translate): Promise<StringKey | undefined> {
   try {
     if (!(await deviceAuth.hasSecurity())) return 'DeviceLockGone';
     if (await deviceAuth.authenticate(t('DeviceUnlockPrompt'), t('CancelButton'))) {
@@ -89,6 +91,7 @@ type Said = { key: StringKey } | { waitUntil: number };
 
 function PasscodeUnlock() {
   const t = useTranslate();
+  const lockStore = useLockStore();
   const [passcode, setPasscode] = useState('');
   const [checking, setChecking] = useState(false);
   const [said, setSaid] = useState<Said>();
@@ -107,7 +110,7 @@ function PasscodeUnlock() {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [lockStore]);
 
   useEffect(() => {
     if (!waiting) return;
@@ -163,6 +166,7 @@ function PasscodeUnlock() {
 
 function EraseDiary({ onCancel }: { onCancel: () => void }) {
   const t = useTranslate();
+  const lockStore = useLockStore();
   const [erasing, setErasing] = useState(false);
   const [failed, setFailed] = useState(false);
 

@@ -1,12 +1,13 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Colors } from '../../components/Colors';
 import { Touchable } from '../../components/Touchable';
 import { useTranslate, type StringKey } from '../../core/i18n';
-import { isPasscodeShape, LOCK_DELAYS, lockStore, type LockDelay } from '../../core/lock';
+import { isPasscodeShape, LOCK_DELAYS, type LockDelay } from '../../core/lock';
 import { deviceAuth } from '../lock/deviceAuth';
+import { useLockState, useLockStore } from '../lock/lockContext';
 import { ActionButton, PasscodeField } from '../lock/lockParts';
 import { SettingSwitch, settingStyles } from './SettingSwitch';
 
@@ -19,7 +20,8 @@ const delayKeys: Record<LockDelay, StringKey> = {
 /** "Lock Kallora": on and off, how it unlocks on this platform, and how soon it locks again. */
 export function LockSection() {
   const t = useTranslate();
-  const { settings } = useSyncExternalStore(lockStore.subscribe, lockStore.getState);
+  const lockStore = useLockStore();
+  const { settings } = useLockState();
   const [choosing, setChoosing] = useState(false);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<StringKey>();
@@ -110,6 +112,7 @@ export function LockSection() {
 /** The browser's passcode, typed twice; nothing is stored until both agree. */
 function PasscodeChoice({ onDone }: { onDone: (said: StringKey | undefined) => void }) {
   const t = useTranslate();
+  const lockStore = useLockStore();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   const [problem, setProblem] = useState<StringKey>();
