@@ -44,9 +44,7 @@ describe('deleting every entry from Your data', () => {
     const { user } = await askToDeleteAll();
 
     await user.press(screen.getByRole('button', { name: 'Delete them all' }));
-    expect(
-      screen.getByText('Type 3, the number of entries, to delete them.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Type 3, the number of entries, to delete them.')).toBeOnTheScreen();
     await user.type(typedCount(), '2');
     await user.press(screen.getByRole('button', { name: 'Delete them all' }));
     await expect(selectQuery()).resolves.toHaveLength(3);
