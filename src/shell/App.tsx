@@ -12,7 +12,7 @@ import { createTable } from '../core/db';
 import { LanguageContext, LanguageProvider, useTranslate } from '../core/i18n';
 import { store } from '../core/store';
 import { LockGate } from '../screens/lock/LockGate';
-import { AppRoutes } from './AppRoutes';
+import { AppRoutes, loadLockScreen } from './AppRoutes';
 import { markPageLanguage, preparePage } from './preparePage';
 import { ReminderUpkeep } from './ReminderUpkeep';
 import { startMetrics } from './windowMetrics';
@@ -37,7 +37,7 @@ export function App() {
         <LanguageProvider>
           <KeyboardProvider>
             {/* The diary's alerts wait behind the lock with it: they can speak of entries. */}
-            <LockGate>
+            <LockGate loadLockScreen={loadLockScreen}>
               <AppRoutes />
               <Dialogs />
             </LockGate>

@@ -21,6 +21,10 @@ import type { RootStackParamList, StartRoute } from './routes';
 // separately fetched pieces share into a chunk loaded at start, which would bring most of this
 // back onto the start path.
 
+// The lock screen travels in this piece too, fetched only when the diary is locked: as a piece of
+// its own it would share the text input with this one, which would move it onto the start path.
+export { LockScreen } from '../screens/lock/LockScreen';
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function StartOnStack() {

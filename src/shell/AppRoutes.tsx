@@ -29,6 +29,9 @@ export function loadNavigator(): Promise<Navigator> {
   return loading;
 }
 
+/** The lock screen, from the same piece as the stack. */
+export const loadLockScreen = () => loadNavigator().then((chunk) => chunk.LockScreen);
+
 /**
  * The start screen on its own until it opens a route; then the whole stack, with that route shown
  * over Start. A cold start draws the start screen without the navigator or any other screen.

@@ -1,22 +1,50 @@
-import { useEffect, type ReactNode } from 'react';
-import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
+import { Colors } from '../../components/Colors';
+import { Logo } from '../../components/pictures/Logo';
+import { useTranslate } from '../../core/i18n';
 import { lockDelayMs } from '../../core/lock';
 import { useLockState, useLockStore } from './lockContext';
-import { LockScreen, PrivacyCover } from './LockScreen';
+
+interface Props {
+  children: ReactNode;
+  /**
+   * Fetches the lock screen. It comes with the screens past Start, not on the start path: most
+   * people never lock the app, and the passcode field would bring the text input along.
+   */
+  loadLockScreen: () => Promise<ComponentType>;
+}
 
 /**
  * Draws `children` (the diary) only while the lock is open: at start until the stored settings
  * are read, and while locked, they are not drawn at all, not merely covered, so nothing of the
  * diary is in the page or the view tree to be read.
  */
-export function LockGate({ children }: { children: ReactNode }) {
+export function LockGate({ children, loadLockScreen }: Props) {
   const lockStore = useLockStore();
   const { status, covered } = useLockState();
+  const [LockScreen, setLockScreen] = useState<{ Screen: ComponentType }>();
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const locked = status === 'locked';
 
   useEffect(() => {
     lockStore.start();
   }, [lockStore]);
+
+  useEffect(() => {
+    if (!locked || LockScreen) return;
+    let alive = true;
+    loadLockScreen().then(
+      (Screen) => alive && setLockScreen({ Screen }),
+      () => alive && setLoadFailed(true),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [locked, LockScreen, loadLockScreen, attempt]);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -37,6 +65,7 @@ export function LockGate({ children }: { children: ReactNode }) {
       }
     });
     // Android's app switcher takes the window away without an inactive state, only a blur.
+    // (react-native-web knows no such events and would throw on them.)
     const blurred =
       Platform.OS === 'android'
         ? [
@@ -51,18 +80,60 @@ export function LockGate({ children }: { children: ReactNode }) {
     };
   }, [lockStore]);
 
-  if (status === 'reading') return <View style={styles.blank} />;
-  if (status === 'locked') return <LockScreen />;
+  if (locked && LockScreen) return <LockScreen.Screen />;
+  if (locked && loadFailed) {
+    return (
+      <LoadFailed
+        retry={() => {
+          setLoadFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
+  if (status !== 'open') return <View style={styles.blank} />;
   return (
     <>
       {children}
       {covered && (
-        <View style={StyleSheet.absoluteFill}>
-          <PrivacyCover />
+        <View style={[StyleSheet.absoluteFill, styles.cover]}>
+          <Cover />
         </View>
       )}
     </>
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });
+/** What a phone's app switcher may show of the app: its name, nothing of the diary. */
+function Cover() {
+  const t = useTranslate();
+  return (
+    <>
+      <Logo />
+      <AppText style={styles.name}>{t('AppName')}</AppText>
+    </>
+  );
+}
+
+/** The lock screen could not be fetched (offline before the app was kept for offline use). */
+function LoadFailed({ retry }: { retry: () => void }) {
+  const t = useTranslate();
+  return (
+    <View style={[styles.blank, styles.cover]}>
+      <Cover />
+      <AppText style={styles.message}>{t('ScreenLoadFailedDesc')}</AppText>
+      <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+        <AppText style={styles.retryText}>{t('TryAgainButton')}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#fff' },
+  cover: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  name: { fontSize: 32, color: Colors.HEADER_SUBTITLES, letterSpacing: 2 },
+  message: { fontSize: 15, color: Colors.SUBTITLES, textAlign: 'center', paddingHorizontal: 24 },
+  retry: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  retryText: { fontSize: 17, color: Colors.HEADER_SUBTITLES },
+});

@@ -31,19 +31,6 @@ function Lock() {
 
 export const LockScreen = withSafeAreaView(Lock);
 
-/** A blank screen with the app's name: what a phone's app switcher may show of the app. */
-function Cover() {
-  const t = useTranslate();
-  return (
-    <View style={styles.cover}>
-      <Logo />
-      <AppText style={styles.name}>{t('AppName')}</AppText>
-    </View>
-  );
-}
-
-export const PrivacyCover = withSafeAreaView(Cover);
-
 function DeviceUnlock() {
   const t = useTranslate();
   const lockStore = useLockStore();
@@ -202,10 +189,4 @@ const styles = StyleSheet.create({
   form: { gap: 16 },
   message: { fontSize: 15, color: Colors.SUBTITLES },
   forgot: { marginTop: 24 },
-  cover: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
 });
