@@ -96,6 +96,25 @@ export function createLockStore(crypto: () => LockCrypto = () => globalThis.cryp
     publish({ settings });
   };
 
+  /**
+   * Reads the stored settings once: a lock that is on starts locked. Storage that cannot be read
+   * leaves the diary closed, since a lock may be on, and is read again a second later.
+   */
+  const start = (): Promise<void> => {
+    reading ??= AsyncStorage.getItem(LOCK_SETTINGS_STORAGE_KEY).then(
+      (text) => {
+        if (state.status !== 'reading') return;
+        const settings = readSettings(text);
+        publish({ settings, status: settings.method ? 'locked' : 'open' });
+      },
+      () => {
+        reading = undefined;
+        setTimeout(start, 1000);
+      },
+    );
+    return reading;
+  };
+
   return {
     getState: () => state,
     subscribe(listener: () => void) {
@@ -105,23 +124,7 @@ export function createLockStore(crypto: () => LockCrypto = () => globalThis.cryp
       };
     },
 
-    /**
-     * Reads the stored settings once: a lock that is on starts locked. Storage that cannot be
-     * read leaves the diary closed, since a lock may be on; the next call tries again.
-     */
-    start() {
-      reading ??= AsyncStorage.getItem(LOCK_SETTINGS_STORAGE_KEY).then(
-        (text) => {
-          if (state.status !== 'reading') return;
-          const settings = readSettings(text);
-          publish({ settings, status: settings.method ? 'locked' : 'open' });
-        },
-        () => {
-          reading = undefined;
-        },
-      );
-      return reading;
-    },
+    start,
 
     /** The app went out of sight (a hidden tab, a phone in the background) at `now`. */
     hidden(now: number) {

@@ -41,12 +41,22 @@ const storeSettings = ({ enabled, time }: ReminderSettings) =>
     JSON.stringify({ enabled, time: reminderTimeText(time) }),
   );
 
+// One plan at a time: two that overlapped (a start and the language settling a moment later)
+// would each cancel and schedule, and the reminders of the first could outlive the second's cancel.
+let planning: Promise<void> = Promise.resolve();
+
 /**
  * Schedules the coming reminders from what is stored now: none when the reminder is off or
  * permission was taken away, and none today once today has an entry. The texts are in the
  * active language, so a switch of language plans them again.
  */
-export async function planReminders(now = Date.now()): Promise<void> {
+export function planReminders(now = Date.now()): Promise<void> {
+  const plan = planning.then(() => planFrom(now));
+  planning = plan.catch(() => undefined);
+  return plan;
+}
+
+async function planFrom(now: number): Promise<void> {
   if (!notifier.available) return;
   const { enabled, time } = await readReminderSettings();
   if (!enabled || !(await notifier.hasPermission())) {

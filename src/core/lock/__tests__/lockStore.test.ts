@@ -79,6 +79,19 @@ describe('the lock across starts', () => {
     await checking;
   });
 
+  it('keeps the diary closed while the settings cannot be read, and reads them again', async () => {
+    await (await restart()).turnOnPasscode('2468');
+    jest.useFakeTimers();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage busy'));
+    const lock = createLockStore(crypto);
+    await lock.start();
+    expect(lock.getState().status).toBe('reading');
+
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(lock.getState().status).toBe('locked');
+    jest.useRealTimers();
+  });
+
   it.each(['{not json', JSON.stringify({ method: { kind: 'passcode', record: { salt: 1 } } })])(
     'takes unreadable settings %p as off',
     async (stored) => {

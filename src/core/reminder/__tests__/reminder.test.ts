@@ -74,6 +74,12 @@ describe('the daily reminder on a phone', () => {
     expect(notifications.scheduled).toEqual([]);
   });
 
+  it('plans one after the other, so plans asked for together leave one set of reminders', async () => {
+    await turnOnReminder({ hour: 20, minute: 0 });
+    await Promise.all([planReminders(), planReminders(), planReminders()]);
+    expect(notifications.scheduled).toHaveLength(30);
+  });
+
   it('writes the reminder in the language active when it is planned', async () => {
     await turnOnReminder({ hour: 20, minute: 0 });
     switchLanguage('pl');
