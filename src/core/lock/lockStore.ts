@@ -10,6 +10,7 @@ import {
   type PasscodeRecord,
 } from './passcode';
 import { DEFAULT_LOCK_DELAY, isLockDelay, locksOnReturn, type LockDelay } from './policy';
+import { readSettingsNow } from './settingsNow';
 
 export const LOCK_SETTINGS_STORAGE_KEY = 'lock_settings';
 export const LOCK_BACKOFF_STORAGE_KEY = 'lock_backoff';
@@ -81,7 +82,11 @@ export type PasscodeTry =
  * moves between the two. One per app; `createLockStore` is for tests that start it afresh.
  */
 export function createLockStore(crypto: () => LockCrypto = () => globalThis.crypto) {
-  let state: LockState = { status: 'reading', settings: LOCK_OFF, covered: false };
+  const known = readSettingsNow(LOCK_SETTINGS_STORAGE_KEY);
+  const settingsKnown = known === undefined ? undefined : readSettings(known);
+  let state: LockState = settingsKnown
+    ? { status: settingsKnown.method ? 'locked' : 'open', settings: settingsKnown, covered: false }
+    : { status: 'reading', settings: LOCK_OFF, covered: false };
   let hiddenAt: number | undefined;
   let reading: Promise<void> | undefined;
   const listeners = new Set<() => void>();
@@ -101,6 +106,7 @@ export function createLockStore(crypto: () => LockCrypto = () => globalThis.cryp
    * leaves the diary closed, since a lock may be on, and is read again a second later.
    */
   const start = (): Promise<void> => {
+    if (state.status !== 'reading') return Promise.resolve();
     reading ??= AsyncStorage.getItem(LOCK_SETTINGS_STORAGE_KEY).then(
       (text) => {
         if (state.status !== 'reading') return;
