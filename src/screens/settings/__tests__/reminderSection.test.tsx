@@ -4,6 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import * as notifications from '../../../../jest/notificationsMock';
 import { startApp } from '../../../../jest/lockedApp';
 import { createTable } from '../../../core/db';
+import { turnOnReminder } from '../../../core/reminder';
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -67,5 +68,31 @@ describe('the daily reminder in Settings', () => {
     notifications.tap('daily-reminder', { cold: true });
     startApp();
     expect(await screen.findByRole('button', { name: /^TYPE 1/ })).toBeOnTheScreen();
+  });
+});
+
+describe('a save from the wizard', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 10, 10, 0), advanceTimers: true });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('skips today’s reminder once today has its entry', async () => {
+    await turnOnReminder({ hour: 20, minute: 0 });
+    const firstDay = () => new Date(notifications.scheduled[0].trigger.date).getDate();
+    expect(firstDay()).toBe(10);
+
+    const { user } = startApp();
+    await user.press(await screen.findByText('CREATE LOG'));
+    await user.press(await screen.findByText('NONE'));
+    await user.press(screen.getByLabelText('Next'));
+    await user.press(await screen.findByText('SAVE'));
+    await screen.findByRole('header', { name: 'HISTORY' });
+
+    await waitFor(() => expect(firstDay()).toBe(11));
+    expect(notifications.scheduled).toHaveLength(30);
   });
 });
