@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as notifications from '../../../../jest/notificationsMock';
 import { startApp } from '../../../../jest/lockedApp';
 import { createTable } from '../../../core/db';
 import { turnOnReminder } from '../../../core/reminder';
+import { loadNavigator } from '../../../shell/AppRoutes';
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -14,6 +15,12 @@ beforeEach(async () => {
   await AsyncStorage.setItem('language_storage', 'en');
   await createTable();
 });
+
+/** The wizard shown, once the stack has settled on it (its last updates come a tick later). */
+async function wizardShown() {
+  expect(await screen.findByRole('button', { name: /^TYPE 1/ })).toBeOnTheScreen();
+  await act(() => new Promise<void>((settled) => setImmediate(settled)));
+}
 
 async function openSettings() {
   const view = startApp();
@@ -53,21 +60,25 @@ describe('the daily reminder in Settings', () => {
   it('opens the wizard when a reminder is tapped, from Start or from a screen on the stack', async () => {
     const { user } = startApp();
     await screen.findByText('CREATE LOG');
-    notifications.tap('something-else');
-    notifications.tap();
-    expect(await screen.findByRole('button', { name: /^TYPE 1/ })).toBeOnTheScreen();
+    await act(async () => {
+      notifications.tap('something-else');
+      notifications.tap();
+    });
+    await wizardShown();
 
     await user.press(screen.getByRole('button', { name: 'Back' }));
     await user.press(await screen.findByText('HISTORY'));
     await screen.findByRole('header', { name: 'HISTORY' });
-    notifications.tap();
-    expect(await screen.findByRole('button', { name: /^TYPE 1/ })).toBeOnTheScreen();
+    await act(async () => notifications.tap());
+    await wizardShown();
   });
 
   it('opens the wizard when a tapped reminder started the app', async () => {
     notifications.tap('daily-reminder', { cold: true });
+    // The screens past Start already fetched, so the wizard opens within the first drawing.
+    await loadNavigator();
     startApp();
-    expect(await screen.findByRole('button', { name: /^TYPE 1/ })).toBeOnTheScreen();
+    await wizardShown();
   });
 });
 
