@@ -1,26 +1,32 @@
 /**
- * The analysis load of the 28-day preset (both reads, counts, shares, rates) against the two
- * raw range selects it cannot do without.
+ * The analysis load (both reads, counts, shares, rates) of the 7-day preset it opens on and of
+ * the 28-day one, against the two raw range selects it cannot do without.
  */
-import { previousPeriod, currentRange, rangeOptions } from '../src/screens/analysis/analysisRange';
+import { currentRange, previousPeriod, rangeOptions } from '../src/screens/analysis/analysisRange';
 import { loadAnalysis } from '../src/screens/analysis/analysisStats';
-import type { filledDatabase } from './fixture';
+import type { Fixture } from './fixture';
 import { pairedMedians, report } from './measure';
+import { rawRangeSelect } from './rawSelect';
 
-export default async function analysis({ database }: Awaited<ReturnType<typeof filledDatabase>>) {
-  const preset = rangeOptions.find(({ key }) => key === '28 days');
-  if (preset?.kind !== 'preset') throw new Error('The 28-day preset is missing');
-  const range = currentRange(preset, undefined, Date.now());
-  const before = previousPeriod(range);
-  const select = database.selectQueryByDate;
-
-  const rawSelects = () =>
-    Promise.all([select(range.startDate, range.endDate), select(before.startDate, before.endDate)]);
-  const rows = await rawSelects();
-  console.log(
-    `28 days: ${rows[0].length} entries in the range, ${rows[1].length} in the period before`,
-  );
-
-  const [measured, baseline] = await pairedMedians(() => loadAnalysis(select, range), rawSelects);
-  report('analysis load, 28 days', measured, baseline, 1.5);
+export default async function analysis({ database, raw }: Fixture) {
+  const select = rawRangeSelect(raw);
+  for (const key of ['7 days', '28 days'] as const) {
+    const preset = rangeOptions.find((option) => option.key === key);
+    if (preset?.kind !== 'preset') throw new Error(`The ${key} preset is missing`);
+    const range = currentRange(preset, undefined, Date.now());
+    const before = previousPeriod(range);
+    const rawSelects = () => [
+      select(range.startDate, range.endDate),
+      select(before.startDate, before.endDate),
+    ];
+    const [current, previous] = rawSelects();
+    const load = () => loadAnalysis(database.selectQueryByDate, range);
+    const [measured, baseline] = await pairedMedians(load, rawSelects);
+    report(
+      `analysis load, ${key} (${current.length} + ${previous.length} entries)`,
+      measured,
+      baseline,
+      1.5,
+    );
+  }
 }

@@ -11,12 +11,15 @@ export async function median(work: () => unknown, runs = 9): Promise<number> {
   return times[Math.floor(times.length / 2)];
 }
 
+/** Milliseconds with two digits after the point below 1 ms, where one would say nothing. */
+export const ms = (value: number) => `${value.toFixed(value < 1 ? 2 : 1)} ms`;
+
 /** One printed line: a name, the two medians and their ratio against a target. */
 export function report(name: string, measured: number, baseline: number, target: number) {
   const ratio = measured / baseline;
   const verdict = ratio <= target ? 'within' : 'OVER';
   console.log(
-    `${name}: ${measured.toFixed(1)} ms vs ${baseline.toFixed(1)} ms, ratio ${ratio.toFixed(2)} ` +
+    `${name}: ${ms(measured)} vs ${ms(baseline)}, ratio ${ratio.toFixed(2)} ` +
       `(target <= ${target}, ${verdict})`,
   );
 }

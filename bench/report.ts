@@ -17,8 +17,8 @@ export default async function reportBench({
     ['a year', { first: localDateText(shiftDateText(last, -364)), last }],
   ];
   for (const [name, period] of periods) {
-    const { start, end } = readRange(period);
-    const rawSelect = () => database.selectQueryByDate(start, end);
+    const { start, until } = readRange(period);
+    const rawSelect = () => database.selectDaysQuery(start, until);
     const made = async () =>
       reportHtml(await rawSelect(), period, { language: 'en', includeNotes: true, madeAt: today });
     const html = await made();

@@ -38,9 +38,13 @@ interface Run {
   shownMs: number;
   /** The app only: from the first tap on CREATE LOG to the wizard's first page drawn, ms. */
   firstTapMs?: number;
-  /** JavaScript the page and its workers fetched by then and until the network settled, gzip. */
+  /** JavaScript the page and its workers fetched until the start screen was shown, gzip. */
   jsGzipBytes: number;
+  /** All the JavaScript fetched until the network settled, what the idle page fetched included. */
+  settledJsGzipBytes: number;
   files: string[];
+  /** Fetched after the start screen was shown, before the network settled. */
+  laterFiles: string[];
 }
 
 const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -70,8 +74,8 @@ function gzipSize(file: string): number {
 
 async function coldStart(browser: Browser, target: Target, cpuRate: number): Promise<Run> {
   const { dir, marks } = targets[target];
-  const served: string[] = [];
-  const site = await startSite({ dir, onServe: (path) => served.push(path) });
+  const served: { path: string; at: number }[] = [];
+  const site = await startSite({ dir, onServe: (path) => served.push({ path, at: Date.now() }) });
   // A first visit: nothing cached, no service worker from an earlier run.
   const context = await browser.newContext({
     locale: 'en-US',
@@ -96,11 +100,18 @@ async function coldStart(browser: Browser, target: Target, cpuRate: number): Pro
     await page.waitForFunction('"__shown" in window', undefined, { timeout: 60000 });
     await page.waitForLoadState('networkidle');
     const shownMs = Number(await page.evaluate('window.__shown'));
-    const files = served.filter((path) => path.endsWith('.js'));
-    const jsGzipBytes = files.reduce((sum, path) => sum + gzipSize(join(dir, path)), 0);
+    // The page's clock and ours are the same machine's: the moment it was shown, on ours.
+    const shownAt = Number(await page.evaluate('performance.timeOrigin')) + shownMs;
+    const scripts = served.filter(({ path }) => path.endsWith('.js'));
+    const files = scripts.filter(({ at }) => at <= shownAt).map(({ path }) => path);
+    const laterFiles = scripts.filter(({ at }) => at > shownAt).map(({ path }) => path);
+    const size = (paths: string[]) =>
+      paths.reduce((sum, path) => sum + gzipSize(join(dir, path)), 0);
+    const jsGzipBytes = size(files);
+    const settledJsGzipBytes = jsGzipBytes + size(laterFiles);
     // What the start leaves for later: the first tap fetches the screens past Start.
     const firstTapMs = target === 'app' ? await firstTap(page) : undefined;
-    return { shownMs, jsGzipBytes, files, firstTapMs };
+    return { shownMs, jsGzipBytes, settledJsGzipBytes, files, laterFiles, firstTapMs };
   } finally {
     await context.close();
     await site.close();
@@ -164,20 +175,30 @@ async function main() {
       console.log(`\n# CPU ${cpuRate}×, ${pairs} pair(s), medians`);
       if (cpuRate === 1) {
         line(
-          'JS fetched at a cold start, gzip',
+          'JS fetched at a cold start until the start screen is shown, gzip',
           of('app', (run) => run.jsGzipBytes / 1000),
           of('bare', (run) => run.jsGzipBytes / 1000),
           'kB',
-          2.5,
+          1.5,
         );
         console.log(`  app files: ${runs.app[0].files.join(', ')}`);
+        line(
+          'JS fetched until the network settles (the idle page included), gzip',
+          of('app', (run) => run.settledJsGzipBytes / 1000),
+          of('bare', (run) => run.settledJsGzipBytes / 1000),
+          'kB',
+          2.5,
+        );
+        console.log(
+          `  app files fetched after the start screen: ${runs.app[0].laterFiles.join(', ') || 'none'}`,
+        );
       }
       line(
         'start screen shown and clickable vs bare text shown',
         of('app', (run) => run.shownMs),
         of('bare', (run) => run.shownMs),
         'ms',
-        2,
+        1.4,
       );
       const taps = runs.app.flatMap((run) =>
         run.firstTapMs === undefined ? [] : [run.firstTapMs],

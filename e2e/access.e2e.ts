@@ -56,11 +56,15 @@ function textsOutsideTheirTiles(page: Page): Promise<string[]> {
   });
 }
 
-/** Words split across two lines, which a tile's narrow column would otherwise cause. */
-function wordsBrokenAcrossLines(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+/**
+ * Words split across two lines, which a tile's narrow column would otherwise cause: in the
+ * buttons, or with `everywhere` in every text drawn.
+ */
+function wordsBrokenAcrossLines(page: Page, everywhere = false): Promise<string[]> {
+  return page.evaluate((all) => {
     const broken: string[] = [];
-    for (const tile of Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'))) {
+    const roots = all ? [document.body] : document.querySelectorAll<HTMLElement>('[role="button"]');
+    for (const tile of Array.from(roots)) {
       if (tile.closest('[inert]')) continue;
       const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -70,13 +74,24 @@ function wordsBrokenAcrossLines(page: Page): Promise<string[]> {
           range.setStart(node, match.index);
           range.setEnd(node, match.index + match[0].length);
           const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
-          if (tops.size > 1) broken.push(match[0]);
+          if (tops.size > 1 && !node.parentElement?.closest('[inert]')) broken.push(match[0]);
         }
       }
     }
     return broken;
-  });
+  }, everywhere);
 }
+
+/** The element with the keyboard focus: its role, name, and whether a dialog holds it. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? 'none',
+      name: (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim(),
+      inDialog: element?.closest('[role="dialog"]') !== null,
+    };
+  });
 
 const focusedName = (page: Page) =>
   page.evaluate(() => {
@@ -382,5 +397,168 @@ describe('every person, every window', () => {
     await date.getByRole('combobox', { name: 'Miesiąc' }).selectOption({ label: 'marzec' });
     await date.getByRole('combobox', { name: 'Dzień' }).selectOption('5');
     await page.getByRole('button', { name: /^Data, mar 5\. \d\d$/ }).waitFor();
+  });
+  it('moves and chooses a Yes/No answer with the arrows, and Tab leaves the group', async () => {
+    const { page } = app();
+    const steps = road(page);
+    await steps.openWizard();
+    await steps.button(/^TYPE 4/).click();
+    await steps.button('Large').click();
+    await steps.button('BROWN').click();
+    await page.getByText('DATE', { exact: true }).waitFor();
+    const urgency = page.getByRole('radiogroup', { name: 'Urgency' });
+    const blood = page.getByRole('radiogroup', { name: 'Blood' });
+
+    // Only the chosen answer is a tab stop: Tab from Urgency's "No" lands on Blood's "No".
+    await urgency.getByRole('radio', { name: 'No' }).focus();
+    await page.keyboard.press('ArrowLeft');
+    await urgency.getByRole('radio', { name: 'Yes', checked: true }).waitFor();
+    await eventually(async () =>
+      expect(await focused(page)).toMatchObject({ role: 'radio', name: 'Yes' }),
+    );
+    await page.keyboard.press('ArrowRight');
+    await urgency.getByRole('radio', { name: 'No', checked: true }).waitFor();
+    await page.keyboard.press('ArrowDown');
+    await urgency.getByRole('radio', { name: 'Yes', checked: true }).waitFor();
+    await page.keyboard.press('Tab');
+    await eventually(async () => {
+      expect(await focused(page)).toMatchObject({ role: 'radio', name: 'No' });
+      expect(
+        await blood
+          .getByRole('radio', { name: 'No' })
+          .evaluate((radio) => radio === document.activeElement),
+      ).toBe(true);
+    });
+    await page.keyboard.press('ArrowUp');
+    await blood.getByRole('radio', { name: 'Yes', checked: true }).waitFor();
+    // Shift+Tab goes back to the other group's chosen answer, not through its other one.
+    await page.keyboard.press('Shift+Tab');
+    await eventually(async () => {
+      expect(
+        await urgency
+          .getByRole('radio', { name: 'Yes' })
+          .evaluate((radio) => radio === document.activeElement),
+      ).toBe(true);
+    });
+  });
+
+  it('puts the focus on each screen’s title as it comes, back on the field after Done, and on the history after a save and a deletion', async () => {
+    const { page } = app();
+    const steps = road(page);
+    const focusIs = (expected: { role: string; name: string | RegExp }) =>
+      eventually(async () => {
+        const now = await focused(page);
+        expect(now.role).toBe(expected.role);
+        expect(now.name).toMatch(expected.name);
+      });
+    const heading = (name: string) => ({ role: 'heading', name: new RegExp(`^${name}$`) });
+
+    await steps.openWizard();
+    await steps.button(/^TYPE 4/).click();
+    await steps.button('Large').click();
+    await steps.button('BROWN').click();
+    await page.getByText('DATE', { exact: true }).waitFor();
+    for (const field of ['Date', 'Time']) {
+      await page.getByRole('button', { name: new RegExp(`^${field}, `) }).click();
+      await page.getByRole('group', { name: field, exact: true }).waitFor();
+      await steps.button('Done').click();
+      await focusIs({ role: 'button', name: new RegExp(`^${field}, `) });
+    }
+    await steps.button('Next').click();
+    await page.getByText('Check your entry').waitFor();
+    await steps.save();
+    await focusIs(heading('HISTORY'));
+
+    await page.getByTestId('entry-row').first().click();
+    await focusIs(heading('Edit'));
+    await steps.button('Delete').click();
+    await page
+      .getByRole('dialog', { name: 'Attention' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await focusIs(heading('HISTORY'));
+    await page.getByTestId('entry-row').waitFor({ state: 'detached' });
+
+    await steps.button('Back').click();
+    await steps.button('ANALYSIS').click();
+    await focusIs(heading('ANALYSIS'));
+    await steps.button('Report for your doctor').click();
+    await focusIs(heading('REPORT'));
+    await steps.button('Back').click();
+    await focusIs(heading('ANALYSIS'));
+
+    // Each day picked keeps the focus on that day, inside the picker.
+    await steps.button('CHANGE').click();
+    await steps.button('Set interval').click();
+    const days = page.locator('[data-testid^="range-calendar.day_"]');
+    for (const index of [10, 12]) {
+      await days.nth(index).focus();
+      const label = await days.nth(index).getAttribute('aria-label');
+      await page.keyboard.press('Enter');
+      await eventually(async () => {
+        const now = await focused(page);
+        expect(now.inDialog).toBe(true);
+        // The day's name gains its place in the period ("first day of the period").
+        expect(now.name.startsWith((label ?? '').trim())).toBe(true);
+      });
+    }
+    await steps.button('Set').click();
+    await steps.button('Back').click();
+
+    await steps.button('Your data').click();
+    await focusIs(heading('Your data'));
+  });
+
+  it('breaks no Polish word inside on any screen at 320 px, the range picker’s day names whole', async () => {
+    const { page } = app();
+    const steps = road(page);
+    await page.setViewportSize({ width: 320, height: 640 });
+    const whole = (where: string) =>
+      eventually(async () => {
+        expect({ where, broken: await wordsBrokenAcrossLines(page, true) }).toEqual({
+          where,
+          broken: [],
+        });
+        expect({ where, outside: await textsOutsideTheirTiles(page) }).toEqual({
+          where,
+          outside: [],
+        });
+      });
+    await steps.button('Polski').click();
+    await steps.button('UTWÓRZ ZDARZENIE').waitFor();
+    await whole('start');
+    await steps.button('ANALIZA').click();
+    await page.getByText('Harmonogram', { exact: true }).waitFor();
+    await whole('analysis');
+    await steps.button('ZMIEŃ').click();
+    await page.getByRole('dialog', { name: 'Wybierz typ zakresu' }).waitFor();
+    await whole('range choice');
+    await steps.button('Ustaw przedział czasowy').click();
+    await page.getByTestId('range-calendar').waitFor();
+    await whole('range picker');
+    const cut = await page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll<HTMLElement>('[role="dialog"] [aria-hidden="true"] > div'),
+      )
+        .filter(
+          (name) => name.scrollWidth > name.clientWidth || (name.textContent ?? '').includes('…'),
+        )
+        .map((name) => name.textContent),
+    );
+    expect(cut).toEqual([]);
+    await expect(page.getByText('NIEDZ', { exact: true }).isVisible()).resolves.toBe(true);
+    await steps.button('Ustaw').click();
+    await steps.button('Raport dla lekarza').click();
+    await page.getByRole('heading', { name: 'RAPORT', exact: true }).waitFor();
+    await whole('report');
+    await steps.button('Powrót').click();
+    await steps.button('Powrót').click();
+    await steps.button('Twoje dane').click();
+    await page.getByRole('button', { name: 'Zapisz kopię zapasową' }).waitFor();
+    await whole('your data');
+    await steps.button('Powrót').click();
+    await steps.button('HISTORIA').click();
+    await page.getByRole('heading', { name: 'HISTORIA' }).waitFor();
+    await whole('history');
   });
 });

@@ -327,7 +327,7 @@ describe('backup, restore and the spreadsheet export in the browser', () => {
     await here.shows('Entries in your diary: 1').waitFor();
     await here.button('Back').click();
     const [row] = await here.historyRows(1);
-    expect(row).toMatch(/, Type 4, BROWN$/);
+    expect(row).toMatch(/, Type 4, BROWN, has a note$/);
     await here.openData();
     const after = JSON.parse((await here.download('Save a backup')).text);
     expect(after.entries).toMatchObject([{ id: stored.id, type: 4, description: 'the real one' }]);

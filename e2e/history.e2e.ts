@@ -125,8 +125,8 @@ describe('the history and the edit screen in the browser', () => {
       ]);
     });
     const [none, noon] = [steps.rows().nth(0), steps.rows().nth(1)];
-    await none.getByText('06:30', { exact: true }).waitFor();
-    await none.getByText(today(), { exact: true }).waitFor();
+    // The day and the time are one text of two lines.
+    await none.getByText(`${today()} 06:30`, { exact: true }).waitFor();
     await eventually(async () => expect(await noon.getByTestId('colour-circle').count()).toBe(1));
     // A row is drawn whole, so the type-8 row's missing circle is not one still on its way.
     expect(await none.getByTestId('colour-circle').count()).toBe(0);

@@ -75,7 +75,18 @@ describe('the report for a doctor in the browser', () => {
       expect(await page.frameLocator('iframe').getByText(note, { exact: true }).count()).toBe(1),
     );
     const html = await previewDocument(page, note);
-    await road(page).button('Print or save as PDF').waitFor();
+
+    // The button hands the frame to the browser's own print dialog, which a headless browser
+    // cannot show: the frame's print is counted instead.
+    await page.evaluate(
+      `(() => {
+        const view = document.querySelector('iframe').contentWindow;
+        window.printedFrames = 0;
+        view.print = () => { window.printedFrames += 1; };
+      })()`,
+    );
+    await road(page).button('Print or save as PDF').click();
+    await eventually(async () => expect(await page.evaluate('window.printedFrames')).toBe(1));
 
     const today = new Date();
     const start = new Date(today.getFullYear(), today.getMonth() - 3, 1);

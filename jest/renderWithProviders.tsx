@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { AppRoutes } from '../src/shell/AppRoutes';
 import { AlertHost } from '../src/components/platform';
+import { ThemeProvider, type Appearance } from '../src/components/theme';
 import { LanguageProvider } from '../src/core/i18n';
 import { createAppStore, type AppStore } from '../src/core/store';
 
@@ -21,16 +22,24 @@ interface Options {
   store?: AppStore;
   /** The language the app settles on, as if the user had picked it last time. */
   language?: 'en' | 'pl';
+  /** The appearance stored as if chosen last time; none stored by default. */
+  appearance?: Appearance;
 }
 
 /** Store, localisation and safe area around `ui`, settled on `language` before it returns. */
-export async function renderWithStore(ui: ReactElement, { store, language = 'en' }: Options = {}) {
+export async function renderWithStore(
+  ui: ReactElement,
+  { store, language = 'en', appearance }: Options = {},
+) {
   await AsyncStorage.setItem('language_storage', language);
+  if (appearance) await AsyncStorage.setItem('appearance', appearance);
   const appStore = store ?? createAppStore(language);
   const view = render(
     <SafeAreaProvider initialMetrics={testInsets}>
       <Provider store={appStore}>
-        <LanguageProvider>{ui}</LanguageProvider>
+        <LanguageProvider>
+          <ThemeProvider>{ui}</ThemeProvider>
+        </LanguageProvider>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -38,7 +38,13 @@ const isWrite = (source: string) => !/^\s*(SELECT|ROLLBACK|BEGIN|COMMIT)\b/i.tes
 
 function wrap(db: Database.Database, options: TestConnectionOptions, faults: ArmedFaults) {
   let calls = 0;
-  const perform = async <T>(source: string, params: BindValue[], work: () => T): Promise<T> => {
+  const perform = async <T>(
+    source: string,
+    params: BindValue[],
+    work: () => T,
+    // Compiling a statement writes nothing: the write faults wait for its runs.
+    writes = isWrite(source),
+  ): Promise<T> => {
     const wait = options.latency?.(calls++) ?? 0;
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     if (faults.hang) {
@@ -58,13 +64,13 @@ function wrap(db: Database.Database, options: TestConnectionOptions, faults: Arm
       return result;
     }
     options.log?.push({ source, params });
-    if (faults.write && isWrite(source)) {
+    if (faults.write && writes) {
       faults.write = false;
       if (!db.inTransaction) db.exec('BEGIN');
       work();
       throw new Error('disk I/O error');
     }
-    if (faults.writeAfterCommit && isWrite(source)) {
+    if (faults.writeAfterCommit && writes) {
       faults.writeAfterCommit = false;
       work();
       throw new Error('disk I/O error');
@@ -84,6 +90,28 @@ function wrap(db: Database.Database, options: TestConnectionOptions, faults: Arm
     runAsync: (source, params) => perform(source, params, () => db.prepare(source).run(...params)),
     getAllAsync: <T>(source: string, params: BindValue[]) =>
       perform(source, params, () => db.prepare(source).all(...params) as T[]),
+    prepareAsync: (source) =>
+      perform(
+        source,
+        [],
+        () => {
+          const statement = db.prepare(source);
+          let finalized = false;
+          return {
+            // Each run is a statement of its own to the faults and the log, as it is a call of its
+            // own to the browser's worker.
+            executeAsync: (params: BindValue[]) =>
+              perform(source, params, () => {
+                if (finalized) throw new Error('The statement has been finalized');
+                return statement.run(...params);
+              }),
+            finalizeAsync: async () => {
+              finalized = true;
+            },
+          };
+        },
+        false,
+      ),
     closeAsync: async () => {
       // Closing discards an open transaction, as SQLite does everywhere.
       if (db.open) db.close();
@@ -152,10 +180,10 @@ export function openTestDatabase(options: TestConnectionOptions = {}) {
     faults,
     opens: () => opens,
     /** The rows a new connection on the file reads: what survives a restart. */
-    readStored: <T>(sql = 'SELECT * FROM poop_table') => {
+    readStored: <T>(sql = 'SELECT * FROM poop_table', params: BindValue[] = []) => {
       const fresh = new Database(file, { readonly: true });
       try {
-        return fresh.prepare(sql).all() as T[];
+        return fresh.prepare(sql).all(...params) as T[];
       } finally {
         fresh.close();
       }

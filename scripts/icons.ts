@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
-import { Colors } from '../src/components/Colors';
+import { standardTheme } from '../src/components/theme/themes';
 import { logoArtwork } from '../src/components/pictures/logoArtwork';
 
 const root = resolve(__dirname, '..');
@@ -29,13 +29,13 @@ interface Icon {
 // Android's adaptive foreground keeps the middle 66 of 108 units; a maskable web icon the
 // middle 80 %; iOS and the apple-touch icon round a full-bleed square themselves.
 const icons: Icon[] = [
-  { file: 'assets/icon.png', size: 1024, scale: 0.62, background: Colors.ACCENT },
+  { file: 'assets/icon.png', size: 1024, scale: 0.62, background: standardTheme.colors.accent },
   { file: 'assets/android-icon-foreground.png', size: 1024, scale: 0.5 },
   {
     file: 'assets/android-icon-background.png',
     size: 1024,
     scale: 0,
-    background: Colors.ACCENT,
+    background: standardTheme.colors.accent,
   },
   { file: 'assets/android-icon-monochrome.png', size: 1024, scale: 0.5, monochrome: true },
   { file: 'assets/splash-icon.png', size: 1024, scale: 0.9 },
@@ -44,22 +44,27 @@ const icons: Icon[] = [
     file: 'public/icons/icon-192.png',
     size: 192,
     scale: 0.66,
-    background: Colors.ACCENT,
+    background: standardTheme.colors.accent,
     corner: 0.2,
   },
   {
     file: 'public/icons/icon-512.png',
     size: 512,
     scale: 0.66,
-    background: Colors.ACCENT,
+    background: standardTheme.colors.accent,
     corner: 0.2,
   },
-  { file: 'public/icons/maskable-512.png', size: 512, scale: 0.56, background: Colors.ACCENT },
+  {
+    file: 'public/icons/maskable-512.png',
+    size: 512,
+    scale: 0.56,
+    background: standardTheme.colors.accent,
+  },
   {
     file: 'public/icons/apple-touch-icon.png',
     size: 180,
     scale: 0.62,
-    background: Colors.ACCENT,
+    background: standardTheme.colors.accent,
   },
 ];
 

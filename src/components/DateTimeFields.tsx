@@ -1,11 +1,12 @@
+import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../core/i18n';
 import { dayjs } from '../core/i18n/dates';
 import { AppText } from './AppText';
-import { Colors } from './Colors';
+import { useThemedStyles, type Palette } from './theme';
 import { DateButton } from './DateButton';
-import { DateTimePicker, PICKER_CLOSE_KEY } from './platform';
+import { DateTimePicker, moveFocusTo, PICKER_CLOSE_KEY } from './platform';
 import { usePickerRoad } from './usePickerRoad';
 
 // Android opens the picker as a dialog that closes itself; elsewhere it sits in the page until
@@ -26,8 +27,17 @@ interface Props {
  * screen both show them. A dismissed picker reports nothing.
  */
 export function DateTimeFields({ date, time, onDate, onTime }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const picker = usePickerRoad();
+  const buttons = useRef<Partial<Record<'date' | 'time', View | null>>>({});
+  // Done takes the picker away with the focus on it: the focus goes back to the field's own
+  // button, not to the page's body, so Tab goes on from where the person was.
+  const done = () => {
+    const opener = buttons.current[picker.mode];
+    picker.close();
+    if (opener) moveFocusTo(opener);
+  };
 
   const onPicked = (picked: Date | undefined) => {
     if (pickerIsDialog) picker.close();
@@ -40,11 +50,17 @@ export function DateTimeFields({ date, time, onDate, onTime }: Props) {
     <>
       <View style={styles.row}>
         <DateButton
+          ref={(button) => {
+            buttons.current.date = button;
+          }}
           label={t('DateHeadline')}
           text={dayjs(date).format('MMM Do YY')}
           onPress={() => picker.open('date')}
         />
         <DateButton
+          ref={(button) => {
+            buttons.current.time = button;
+          }}
           label={t('TimeLabel')}
           text={dayjs(time).format('HH:mm')}
           onPress={() => picker.open('time')}
@@ -60,7 +76,7 @@ export function DateTimeFields({ date, time, onDate, onTime }: Props) {
             accessibilityLabel={picker.mode === 'date' ? t('DateHeadline') : t('TimeLabel')}
           />
           {!pickerIsDialog && (
-            <Pressable accessibilityRole="button" onPress={picker.close} style={styles.close}>
+            <Pressable accessibilityRole="button" onPress={done} style={styles.close}>
               <AppText style={styles.closeText}>{t(PICKER_CLOSE_KEY)}</AppText>
             </Pressable>
           )}
@@ -70,19 +86,20 @@ export function DateTimeFields({ date, time, onDate, onTime }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  picker: { marginTop: 10, alignItems: 'center' },
-  close: {
-    marginTop: 8,
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 24,
-    borderWidth: 1.5,
-    borderColor: Colors.OTHERS,
-    borderRadius: 5,
-  },
-  closeText: { color: Colors.SUBTITLES, fontSize: 15 },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: 12 },
+    picker: { marginTop: 10, alignItems: 'center' },
+    close: {
+      marginTop: 8,
+      minHeight: 44,
+      minWidth: 44,
+      justifyContent: 'center',
+      paddingVertical: 8,
+      paddingHorizontal: 24,
+      borderWidth: 1.5,
+      borderColor: c.fieldOutline,
+      borderRadius: 5,
+    },
+    closeText: { color: c.text, fontSize: 15 },
+  });

@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { diary } from '../core/db';
 import { upper, useTranslate } from '../core/i18n';
 import { AppText } from './AppText';
-import { Colors } from './Colors';
-import { DialogFrame, dialogColors } from './platform/DialogFrame';
+import { useTheme, useThemedStyles, type Palette } from './theme';
+import { DialogFrame } from './platform/DialogFrame';
 
 /**
  * Shown over any screen while another browser tab holds the diary: at start, before anyone fills
@@ -13,6 +13,8 @@ import { DialogFrame, dialogColors } from './platform/DialogFrame';
  * and the screen underneath stay as they were. A phone app never shows it.
  */
 export function DiaryElsewhereNotice() {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   const t = useTranslate();
   const place = useSyncExternalStore(diary.subscribe, diary.getState);
   const [stuck, setStuck] = useState(false);
@@ -31,7 +33,7 @@ export function DiaryElsewhereNotice() {
         <AppText style={styles.text}>{t(stuck ? 'ElsewhereStuckDesc' : 'ElsewhereDesc')}</AppText>
       </View>
       <View style={styles.actions}>
-        {taking && <ActivityIndicator color={Colors.ACCENT} />}
+        {taking && <ActivityIndicator color={colors.accent} />}
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: taking, busy: taking }}
@@ -46,24 +48,25 @@ export function DiaryElsewhereNotice() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, gap: 10 },
-  title: { fontSize: 20, fontWeight: 'bold', color: dialogColors.text },
-  text: { fontSize: 16, color: dialogColors.text, lineHeight: 22 },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 12,
-    marginTop: 12,
-  },
-  button: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
-  pressed: { backgroundColor: dialogColors.pressed },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: dialogColors.action },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: 16, gap: 10 },
+    title: { fontSize: 20, fontWeight: 'bold', color: c.text },
+    text: { fontSize: 16, color: c.text, lineHeight: 22 },
+    actions: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      gap: 12,
+      marginTop: 12,
+    },
+    button: {
+      minHeight: 44,
+      minWidth: 44,
+      paddingHorizontal: 16,
+      justifyContent: 'center',
+      borderRadius: 4,
+    },
+    pressed: { backgroundColor: c.pressed },
+    buttonText: { fontSize: 16, fontWeight: 'bold', color: c.textStrong },
+  });

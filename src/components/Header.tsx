@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type Text } from 'react-native';
 
 import { useTranslate } from '../core/i18n';
 import { AppText } from './AppText';
-import { Colors } from './Colors';
+import { headingLevel } from './headingLevel';
+import { useThemedStyles, type Palette } from './theme';
 import { IconButton } from './IconButton';
 import { Add, BackHeader, Bin, Save } from './pictures';
 import { useDelayedNavigate } from './useDelayedNavigate';
+import { useFocusWhenShown } from './useFocusWhenShown';
 
 interface Props {
   /** The title, translated by the caller; without one, the header's own English "Analysis". */
@@ -34,9 +36,13 @@ export function Header({
   share = false,
   onShare,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const navigation = useNavigation();
   const openWizard = useDelayedNavigate(setLoading);
+  // Every screen with this header starts on its title, as it comes into view and again on the
+  // way back to it (after a save, a deletion or Back): never on the body the last screen left.
+  const titleRef = useFocusWhenShown<Text>();
 
   return (
     <View style={styles.bar}>
@@ -48,7 +54,7 @@ export function Header({
       >
         <BackHeader />
       </IconButton>
-      <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <AppText ref={titleRef} style={styles.title} numberOfLines={1} {...headingLevel(1)}>
         {text}
       </AppText>
       {bin && (
@@ -85,20 +91,21 @@ export function Header({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    height: 68,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.ACCENT,
-    paddingHorizontal: 8,
-  },
-  item: {
-    height: 68,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, color: '#fff', fontSize: 20, marginHorizontal: 8 },
-  share: { color: '#fff', fontSize: 17 },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    bar: {
+      height: 68,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.accent,
+      paddingHorizontal: 8,
+    },
+    item: {
+      height: 68,
+      paddingHorizontal: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { flex: 1, color: c.onAccent, fontSize: 20, marginHorizontal: 8 },
+    share: { color: c.onAccent, fontSize: 17 },
+  });

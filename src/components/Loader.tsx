@@ -1,41 +1,44 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from './Colors';
+import { useTheme, useThemedStyles, type Palette } from './theme';
 
 export function Loader({ loading }: { loading: boolean }) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   const { height } = useWindowDimensions();
   if (!loading) return null;
   return (
     <View style={[styles.overlay, { height }]} testID="loader">
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={Colors.ACCENT} accessibilityRole="progressbar" />
+        <ActivityIndicator size="large" color={colors.accent} accessibilityRole="progressbar" />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1000,
-    elevation: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: 80,
-    height: 80,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    elevation: 6,
-  },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    overlay: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      zIndex: 1000,
+      elevation: 1000,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    box: {
+      width: 80,
+      height: 80,
+      borderRadius: 10,
+      backgroundColor: c.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+      shadowColor: c.shadow,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.2,
+      shadowRadius: 6,
+      elevation: 6,
+    },
+  });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
-import { Colors } from './Colors';
+import { useThemedStyles, type Palette } from './theme';
 
 interface Props {
   /** Passed already in upper case. */
@@ -10,6 +10,7 @@ interface Props {
 }
 
 export function MainButton({ text, action }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable accessibilityRole="button" onPress={action} style={styles.button}>
       <AppText style={styles.text}>{text}</AppText>
@@ -17,19 +18,20 @@ export function MainButton({ text, action }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    width: 245,
-    height: 69,
-    borderRadius: 5,
-    backgroundColor: Colors.ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.37,
-    shadowRadius: 7.5,
-    elevation: 12,
-  },
-  text: { color: '#fff', fontSize: 23, textAlign: 'center' },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    button: {
+      width: 245,
+      height: 69,
+      borderRadius: 5,
+      backgroundColor: c.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+      shadowColor: c.shadow,
+      shadowOffset: { width: 0, height: 6 },
+      shadowOpacity: 0.37,
+      shadowRadius: 7.5,
+      elevation: 12,
+    },
+    text: { color: c.onAccent, fontSize: 23, textAlign: 'center' },
+  });

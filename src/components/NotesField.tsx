@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTranslate } from '../core/i18n';
-import { Colors } from './Colors';
+import { useThemedStyles, type Palette } from './theme';
 import { fontFamily } from './fonts';
 import { dropNulCharacters, NOTES_LIMIT } from '../core/notes';
 
@@ -13,6 +13,7 @@ interface Props {
 
 /** The notes of an entry: what is shown is exactly what will be stored. */
 export function NotesField({ value, onChange, style }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   return (
     <TextInput
@@ -31,15 +32,16 @@ export function NotesField({ value, onChange, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  notes: {
-    minHeight: 120,
-    borderWidth: 1.5,
-    borderColor: Colors.OTHERS,
-    borderRadius: 5,
-    padding: 10,
-    fontSize: 15,
-    color: Colors.SUBTITLES,
-    fontFamily,
-  },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    notes: {
+      minHeight: 120,
+      borderWidth: 1.5,
+      borderColor: c.fieldOutline,
+      borderRadius: 5,
+      padding: 10,
+      fontSize: 15,
+      color: c.text,
+      fontFamily,
+    },
+  });

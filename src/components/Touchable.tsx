@@ -1,5 +1,10 @@
-import type { KeyboardEvent } from 'react';
-import { Platform, Pressable as NativePressable, type PressableProps } from 'react-native';
+import type { KeyboardEvent, Ref } from 'react';
+import {
+  Platform,
+  Pressable as NativePressable,
+  type PressableProps,
+  type View,
+} from 'react-native';
 
 interface Props extends Omit<PressableProps, 'onPress'> {
   onPress?: () => void;
@@ -7,14 +12,31 @@ interface Props extends Omit<PressableProps, 'onPress'> {
   selected?: boolean;
   /** An answer of a radio group (role "radio"): its checked state. */
   checked?: boolean;
+  /** A radio's arrow keys in a browser: +1 for the next answer (right, down), -1 for the last. */
+  onArrow?: (step: 1 | -1) => void;
+  ref?: Ref<View>;
 }
+
+const arrowSteps: Partial<Record<string, 1 | -1>> = {
+  ArrowRight: 1,
+  ArrowDown: 1,
+  ArrowLeft: -1,
+  ArrowUp: -1,
+};
 
 /**
  * Every touchable control of the app. It carries the control's state in the form each platform's
  * screen readers know, and lets Space choose a radio in a browser, where react-native-web only
  * gives Space to buttons (and the page would scroll instead).
  */
-export function Touchable({ selected, checked, accessibilityState, disabled, ...props }: Props) {
+export function Touchable({
+  selected,
+  checked,
+  onArrow,
+  accessibilityState,
+  disabled,
+  ...props
+}: Props) {
   const state = { ...accessibilityState, selected, checked, disabled: disabled ?? undefined };
   const web =
     Platform.OS === 'web'
@@ -25,9 +47,12 @@ export function Touchable({ selected, checked, accessibilityState, disabled, ...
             checked === undefined
               ? undefined
               : (event: KeyboardEvent) => {
-                  if (event.key !== ' ' || disabled) return;
+                  const step = arrowSteps[event.key];
+                  if (disabled || (event.key !== ' ' && !(step && onArrow))) return;
+                  // Neither Space nor an arrow may scroll the page under a radio.
                   event.preventDefault();
-                  props.onPress?.();
+                  if (step) onArrow?.(step);
+                  else props.onPress?.();
                 },
         }
       : {};

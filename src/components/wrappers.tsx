@@ -7,6 +7,7 @@ import {
   SecondBackgroundCircle,
   ThirdBackgroundCircle,
 } from './pictures/backdrops';
+import { useThemedStyles, type Palette } from './theme';
 
 /**
  * The widest the app's screens are drawn. Every layout was made for a phone; wider than this a
@@ -23,10 +24,11 @@ export function useColumnWidth(): number {
 }
 
 /**
- * The centred column, white on both sides. Its content is clipped at the column's edges, so a
+ * The centred column, the page's background on both sides. Its content is clipped at the column's edges, so a
  * backdrop wider than a small phone is cut there and never widens the page.
  */
 export function ScreenColumn({ children }: { children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.safe}>
       <View style={styles.column}>{children}</View>
@@ -34,9 +36,10 @@ export function ScreenColumn({ children }: { children: ReactNode }) {
   );
 }
 
-/** A white screen padded by the display's safe-area insets; the outermost frame of every screen. */
+/** A screen on the page's background, padded by the display's safe-area insets; the outermost frame of every screen. */
 export function withSafeAreaView<P extends object>(Screen: ComponentType<P>) {
   function SafeAreaScreen(props: P) {
+    const styles = useThemedStyles(makeStyles);
     const insets = useSafeAreaInsets();
     return (
       <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -55,6 +58,7 @@ function withBackdrop<P extends object>(
   Screen: ComponentType<P>,
 ) {
   function BackdropScreen(props: P) {
+    const styles = useThemedStyles(makeStyles);
     return (
       <View style={styles.fill}>
         <View pointerEvents="none" style={[styles.backdrop, placement]}>
@@ -69,27 +73,31 @@ function withBackdrop<P extends object>(
 
 /** The start screen's rings, from the top of the screen down. */
 export const withBackground = <P extends object>(Screen: ComponentType<P>) =>
-  withBackdrop(BackgroundCircle, styles.top, Screen);
+  withBackdrop(BackgroundCircle, placements.top, Screen);
 
 /** The wizard's rings, 30 above the lower edge. */
 export const withSecondBackground = <P extends object>(Screen: ComponentType<P>) =>
-  withBackdrop(SecondBackgroundCircle, styles.bottom, Screen);
+  withBackdrop(SecondBackgroundCircle, placements.bottom, Screen);
 
 /** The summary's single ring, centred. */
 export const withThirdBackground = <P extends object>(Screen: ComponentType<P>) =>
-  withBackdrop(ThirdBackgroundCircle, styles.middle, Screen);
+  withBackdrop(ThirdBackgroundCircle, placements.middle, Screen);
 
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#fff' },
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: COLUMN_MAX_WIDTH,
-    alignSelf: 'center',
-    overflow: 'hidden',
-  },
-  fill: { flex: 1 },
-  backdrop: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    safe: { flex: 1, backgroundColor: c.background },
+    column: {
+      flex: 1,
+      width: '100%',
+      maxWidth: COLUMN_MAX_WIDTH,
+      alignSelf: 'center',
+      overflow: 'hidden',
+    },
+    fill: { flex: 1 },
+    backdrop: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  });
+
+const placements = StyleSheet.create({
   top: { top: 0, bottom: 0, justifyContent: 'flex-start' },
   bottom: { bottom: 30 },
   middle: { top: 0, bottom: 0, justifyContent: 'center' },

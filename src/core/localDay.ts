@@ -31,6 +31,45 @@ export function localTimeText(instant: number): string {
   return `${pad(time.getHours())}:${pad(time.getMinutes())}`;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+
+/**
+ * Whether the wall clock of every instant from `midnight` up to `nextMidnight` is simply its
+ * distance from `midnight`: so in a day of exactly 24 hours, which has no clock change in it.
+ */
+export const isPlainDay = (midnight: number, nextMidnight: number) =>
+  nextMidnight - midnight === DAY_MS;
+
+/** The local day from `midnight` up to `nextMidnight`, under which an entry is listed. */
+export interface ListedDay {
+  midnight: number;
+  nextMidnight: number;
+}
+
+/**
+ * Minutes since local midnight of `instant` (NaN for an instant a Date cannot hold). An instant
+ * inside the plain day it is listed under, as nearly every entry is (one moved to another day
+ * keeps its first instant), needs no time-zone lookup: long reports and sorts make thousands.
+ */
+export function localMinuteOfDay(instant: number, day?: ListedDay): number {
+  if (day && isPlainDay(day.midnight, day.nextMidnight)) {
+    if (instant >= day.midnight && instant < day.nextMidnight) {
+      return Math.floor((instant - day.midnight) / MINUTE_MS);
+    }
+  }
+  const time = new Date(instant);
+  return time.getHours() * 60 + time.getMinutes();
+}
+
+/** `localTimeText` of an entry's instant, through `localMinuteOfDay`; empty without a time. */
+export function timeTextWithinDay(instant: number | null, day: ListedDay): string {
+  if (instant === null) return '';
+  const minutes = localMinuteOfDay(instant, day);
+  if (Number.isNaN(minutes)) return localTimeText(instant);
+  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+}
+
 /** The local midnight that begins the day a YYYY-MM-DD text names. */
 export const midnightOfDateText = (text: string) => shiftDateText(text, 0);
 

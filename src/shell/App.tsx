@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -8,12 +9,13 @@ import { DiaryElsewhereNotice } from '../components/DiaryElsewhereNotice';
 // the dropdown, which only the screens past Start draw.
 import { AlertHost } from '../components/platform/AlertHost';
 import { KeyboardProvider } from '../components/platform/KeyboardProvider';
-import { createTable } from '../core/db';
+import { ThemeProvider, useTheme } from '../components/theme';
 import { LanguageContext, LanguageProvider, useTranslate } from '../core/i18n';
 import { store } from '../core/store';
 import { LockGate } from '../screens/lock/LockGate';
 import { AppRoutes, loadLockScreen } from './AppRoutes';
-import { markPageLanguage, preparePage } from './preparePage';
+import { startDiaryWhenIdle } from './diaryStart';
+import { markPageLanguage, markPageTheme, preparePage } from './preparePage';
 import { ReminderUpkeep } from './ReminderUpkeep';
 import { startMetrics } from './windowMetrics';
 
@@ -25,26 +27,31 @@ const metrics = startMetrics();
 
 export function App() {
   useEffect(() => {
-    // Nobody waits for the table: every later statement queues behind this one. A failure is
-    // not the start screen's business; the screens that read report their own failures.
-    createTable().catch(() => undefined);
     SplashScreen.hide();
+    return startDiaryWhenIdle();
   }, []);
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <LanguageProvider>
-          <KeyboardProvider>
-            {/* The diary's alerts wait behind the lock with it: they can speak of entries. */}
-            <LockGate loadLockScreen={loadLockScreen}>
-              <AppRoutes />
-              <Dialogs />
-            </LockGate>
-            <DiaryElsewhereNotice />
-            <PageLanguage />
-            <ReminderUpkeep />
-          </KeyboardProvider>
+          <ThemeProvider>
+            <KeyboardProvider>
+              {/* The screens are the page's main content; the dialogs open outside it, as their
+                  own regions, over whatever screen is shown. They wait behind the lock with the
+                  screens: they can speak of entries. */}
+              <LockGate loadLockScreen={loadLockScreen}>
+                <View role="main" style={styles.main}>
+                  <AppRoutes />
+                </View>
+                <Dialogs />
+              </LockGate>
+              <DiaryElsewhereNotice />
+              <PageLanguage />
+              <PageTheme />
+              <ReminderUpkeep />
+            </KeyboardProvider>
+          </ThemeProvider>
         </LanguageProvider>
       </Provider>
     </SafeAreaProvider>
@@ -57,9 +64,18 @@ function Dialogs() {
   return <AlertHost defaultButtonText={t('OkButton')} />;
 }
 
+/** Keeps the page around the app (web) and the status bar on the theme drawn. */
+function PageTheme() {
+  const theme = useTheme();
+  useEffect(() => markPageTheme(theme), [theme]);
+  return null;
+}
+
 /** Keeps the page's declared language (web) on the active one. */
 function PageLanguage() {
   const { language } = useContext(LanguageContext);
   useEffect(() => markPageLanguage(language), [language]);
   return null;
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

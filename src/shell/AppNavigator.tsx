@@ -1,7 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOpenRoute } from '../components/useDelayedNavigate';
 import { AnalyticsScreen } from '../screens/analysis/AnalyticsScreen';
@@ -12,6 +11,7 @@ import { LogWizard } from '../screens/log/LogWizard';
 import { ReportScreen } from '../screens/report/ReportScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { StartScreen } from '../screens/start/StartScreen';
+import { linking } from './linking';
 import { usePageTitle } from './pageTitles';
 import { followRouteRequests, takeRequestedRoute } from './routeRequests';
 import type { RootStackParamList, StartRoute } from './routes';
@@ -37,35 +37,41 @@ interface Props {
   initialRoute: StartRoute;
 }
 
-// No linking config on purpose: the stack always opens on Start, also after a browser reload,
-// so no address can drop a user into the middle of the wizard or an edit.
+// The stack always opens on Start, also after a browser reload, so no address can drop a user
+// into the middle of the wizard or an edit: the initial state is given, never read from the
+// address. The route the start screen opened is then pushed over it, so the browser's history
+// holds Start and Back returns there (a phone's route slides in as every later one does).
+const initialState = { routes: [{ name: 'Start' as const }] };
+
 export function AppNavigator({ initialRoute }: Props) {
   const ref = useNavigationContainerRef<RootStackParamList>();
   const [routeName, setRouteName] = useState<string | undefined>(initialRoute);
   const follow = useCallback(() => setRouteName(ref.getCurrentRoute()?.name), [ref]);
   usePageTitle(routeName);
-  // A browser shows the route at once, with Start beneath it: no frame of Start drawn again. A
-  // phone opens on Start and pushes the route, so it slides in as every later one does.
-  const [initialState] = useState(() =>
-    Platform.OS === 'web'
-      ? { index: 1, routes: [{ name: 'Start' as const }, { name: initialRoute }] }
-      : undefined,
-  );
+  // A route asked for from outside (a tapped reminder) goes over the opened route, never under
+  // it: the requests wait until that route has been pushed.
+  const arrived = useRef(false);
   const takeRequest = useCallback(() => {
-    if (!ref.isReady()) return;
+    if (!arrived.current) return;
     const route = takeRequestedRoute();
     if (route) ref.navigate(route, undefined, { pop: true });
   }, [ref]);
   const onReady = useCallback(() => {
-    if (!initialState) ref.navigate(initialRoute, undefined);
     follow();
-    takeRequest();
-  }, [follow, initialRoute, initialState, ref, takeRequest]);
+    // Once every effect of the first drawing has run: the browser's history records Start in
+    // one of them, after this one, and the route must be pushed over that record, not replace it.
+    queueMicrotask(() => {
+      ref.navigate(initialRoute, undefined);
+      arrived.current = true;
+      takeRequest();
+    });
+  }, [follow, initialRoute, ref, takeRequest]);
   useEffect(() => followRouteRequests(takeRequest), [takeRequest]);
 
   return (
     <NavigationContainer
       ref={ref}
+      linking={linking}
       initialState={initialState}
       onReady={onReady}
       onStateChange={follow}

@@ -5,6 +5,7 @@ import { Loader } from '../components/Loader';
 import { showAlert } from '../components/platform/alert';
 import { translate } from '../core/i18n';
 import { StartScreen } from '../screens/start/StartScreen';
+import { startDiary } from './diaryStart';
 import { usePageTitle } from './pageTitles';
 import { followRouteRequests, takeRequestedRoute } from './routeRequests';
 import type { StartRoute } from './routes';
@@ -19,6 +20,9 @@ let loading: Promise<Navigator> | undefined;
  * before the app was cached) is tried again on the next call.
  */
 export function loadNavigator(): Promise<Navigator> {
+  // Every screen past Start can read the diary, so the table comes first if the page has not
+  // been idle yet; their statements queue behind it and the loader stays until they answer.
+  startDiary();
   if (!loading) {
     const attempt = import('./AppNavigator').then((module) => (navigator = module));
     attempt.catch(() => {

@@ -1,3 +1,7 @@
+import { StatusBar } from 'react-native';
+
+import type { Theme } from '../components/theme';
+
 /** Native apps have no page to prepare; the browser build does (see the .web sibling). */
 export function preparePage(): void {}
 
@@ -6,3 +10,8 @@ export function markPageLanguage(_code: string): void {}
 
 /** Only a page has a title to keep in step. */
 export function markPageTitle(_title: string): void {}
+
+/** The status bar's clock and icons stay readable on the theme's background. */
+export function markPageTheme(theme: Theme): void {
+  StatusBar.setBarStyle(theme.dark ? 'light-content' : 'dark-content');
+}

@@ -1,5 +1,6 @@
 import type {
   markPageLanguage as MarkPageLanguage,
+  markPageTheme as MarkPageTheme,
   markPageTitle as MarkPageTitle,
   preparePage as PreparePage,
 } from './preparePage';
@@ -14,6 +15,9 @@ export const preparePage: typeof PreparePage = () => {
   page.style.overscrollBehaviorX = 'none';
   document.body.style.overscrollBehaviorX = 'none';
   navigator.storage?.persist?.().catch(() => undefined);
+  // Every screen has an address for the browser's Back and Forward, but a page opened on one
+  // (a reload, a bookmark) starts on Start, so its address says so.
+  if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
   if (process.env.NODE_ENV === 'production') registerOfflineWorker();
 };
 
@@ -36,4 +40,31 @@ export const markPageLanguage: typeof MarkPageLanguage = (code) => {
 /** The browser tab, its history and a screen reader's page announcement name the screen. */
 export const markPageTitle: typeof MarkPageTitle = (title) => {
   document.title = title;
+};
+
+// The themes made for contrast draw a focus ring of their own colour, 3:1 or more against the
+// page; the standard look keeps the browser's ring. An outline of the element's own, where one
+// has it, gives way to the ring only while the keyboard is on it.
+const focusRule = `html[data-theme]:not([data-theme="standard"]) :focus-visible {
+  outline: 2px solid var(--focus-ring) !important;
+  outline-offset: 2px;
+}`;
+
+/**
+ * The page behind the app (seen past the column on a wide window, and as the app loads), the
+ * browser's own fields and scroll bars, and the focus ring follow the theme drawn.
+ */
+export const markPageTheme: typeof MarkPageTheme = (theme) => {
+  const page = document.documentElement;
+  if (!document.getElementById('theme-focus')) {
+    const style = document.createElement('style');
+    style.id = 'theme-focus';
+    style.textContent = focusRule;
+    document.head.appendChild(style);
+  }
+  page.dataset.theme = theme.name;
+  page.style.colorScheme = theme.dark ? 'dark' : 'light';
+  page.style.setProperty('--focus-ring', theme.colors.focus);
+  page.style.backgroundColor = theme.colors.background;
+  document.body.style.backgroundColor = theme.colors.background;
 };

@@ -1,7 +1,5 @@
+import { useTheme } from '../theme';
 import Svg, { Path } from './svg';
-
-const pale = '#F2F2F2';
-const grey = '#DBD7D1';
 
 function point(cx: number, cy: number, r: number, degrees: number) {
   const angle = (degrees * Math.PI) / 180;
@@ -30,6 +28,7 @@ function Ring({
   outer: number;
   split: [number, number];
 }) {
+  const { backdropPale: pale, backdropGrey: grey } = useTheme().colors;
   const r = outer * 0.925;
   const strokeWidth = outer * 0.15;
   const [from, to] = split;

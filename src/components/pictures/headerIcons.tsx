@@ -1,10 +1,13 @@
+import { useTheme } from '../theme';
 import Svg, { Path, Rect } from './svg';
 
-// Drawn for the accent bar, so everything here is white on transparent.
-const white = '#FFF';
+// Drawn for the accent bar, in the colour of the bar's texts, on transparent.
+const useInk = () => useTheme().colors.onAccent;
+
 const line = 1.533;
 
 export function Add() {
+  const white = useInk();
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32">
       <Path
@@ -19,6 +22,7 @@ export function Add() {
 }
 
 export function BackHeader() {
+  const white = useInk();
   return (
     <Svg width={32} height={26} viewBox="0 0 32 26">
       <Path
@@ -34,6 +38,7 @@ export function BackHeader() {
 }
 
 export function Bin() {
+  const white = useInk();
   return (
     <Svg width={18} height={24} viewBox="0 0 18 24">
       <Path
@@ -52,6 +57,7 @@ export function Bin() {
 }
 
 export function Save() {
+  const white = useInk();
   return (
     <Svg width={23} height={23} viewBox="0 0 23 23">
       <Path
@@ -64,6 +70,7 @@ export function Save() {
 }
 
 export function Calendar() {
+  const white = useInk();
   return (
     <Svg width={21} height={24} viewBox="0 0 21 24">
       <Path

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogFrame, dialogColors } from './DialogFrame';
+import { DialogFrame } from './DialogFrame';
 import { closeDialog, type PendingAlert } from './dialogQueue';
 import type { AlertButton } from './types';
+import { useThemedStyles, type Palette } from '../theme';
 
 interface Props {
   alert: PendingAlert;
@@ -23,6 +24,7 @@ function escapeButtonOf(buttons: AlertButton[]): AlertButton | undefined {
 
 /** The web's alert; native platforms use the system's. */
 export function AlertDialog({ alert, defaultButtonText }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const buttons = alert.buttons ?? [{ text: defaultButtonText }];
   const escapeButton = escapeButtonOf(buttons);
   // Focus starts on the safe answer, so a stray Enter cannot confirm a deletion.
@@ -77,20 +79,27 @@ export function AlertDialog({ alert, defaultButtonText }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, gap: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: dialogColors.text },
-  message: { fontSize: 15, lineHeight: 21, color: dialogColors.text },
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    gap: 4,
-    paddingTop: 16,
-  },
-  button: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 4 },
-  pressed: { backgroundColor: dialogColors.pressed },
-  buttonText: { fontSize: 15, fontWeight: '600', color: dialogColors.action },
-  destructive: { color: dialogColors.destructive },
-  cancel: { fontWeight: '400' },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: 16, gap: 12 },
+    title: { fontSize: 18, fontWeight: '600', color: c.text },
+    message: { fontSize: 15, lineHeight: 21, color: c.text },
+    buttons: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-end',
+      gap: 4,
+      paddingTop: 16,
+    },
+    button: {
+      minHeight: 44,
+      minWidth: 44,
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+      borderRadius: 4,
+    },
+    pressed: { backgroundColor: c.pressed },
+    buttonText: { fontSize: 15, fontWeight: '600', color: c.textStrong },
+    destructive: { color: c.danger },
+    cancel: { fontWeight: '400' },
+  });

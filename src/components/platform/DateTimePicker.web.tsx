@@ -2,8 +2,8 @@ import { useContext, type CSSProperties } from 'react';
 
 import { LanguageContext, useTranslate, type StringKey } from '../../core/i18n';
 import { dayjs } from '../../core/i18n/dates';
-import { Colors } from '../Colors';
 import { fontFamily } from '../fonts';
+import { useTheme, type Palette } from '../theme';
 import { daysInMonth, withDay, withTime, yearChoices } from './localInputValue';
 import type { DateTimePickerComponent } from './types';
 
@@ -30,13 +30,14 @@ const range = (from: number, to: number) =>
 export const DateTimePicker: DateTimePickerComponent = (props) => {
   const t = useTranslate();
   const { language } = useContext(LanguageContext);
+  const { colors } = useTheme();
   const parts = props.mode === 'date' ? dateParts(props.value, language) : timeParts(props.value);
   return (
     <div
       role="group"
       aria-label={props.accessibilityLabel}
       data-testid={props.testID}
-      style={groupStyle}
+      style={{ ...groupStyle, color: colors.text }}
     >
       {parts.map((part, index) => (
         <span key={part.key} style={partStyle}>
@@ -45,7 +46,7 @@ export const DateTimePicker: DateTimePickerComponent = (props) => {
             aria-label={t(part.label)}
             value={part.value}
             onChange={(event) => props.onChange(part.pick(Number(event.currentTarget.value)))}
-            style={selectStyle}
+            style={selectStyle(colors)}
           >
             {part.options.map((option) => (
               <option key={option.value} value={option.value}>
@@ -117,13 +118,13 @@ function timeParts(value: Date): Part[] {
 
 const groupStyle: CSSProperties = { display: 'flex', gap: 8, alignItems: 'center' };
 const partStyle: CSSProperties = { display: 'flex', gap: 8, alignItems: 'center', fontFamily };
-const selectStyle: CSSProperties = {
+const selectStyle = (colors: Palette): CSSProperties => ({
   fontSize: 17,
   fontFamily,
-  color: Colors.SUBTITLES,
+  color: colors.text,
   minHeight: 44,
   padding: '0 8px',
-  border: `1.5px solid ${Colors.SUBTITLES}`,
+  border: `1.5px solid ${colors.outline}`,
   borderRadius: 5,
-  backgroundColor: '#fff',
-};
+  backgroundColor: colors.surface,
+});

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { useThemedStyles, type Palette } from '../theme';
+
+import { dialogRole } from './dialogRole';
 
 interface Props {
   role: 'alertdialog' | 'dialog';
@@ -14,8 +17,11 @@ interface Props {
 
 /** A dimmed screen with a centred white card: the frame of the dialogs the app draws itself. */
 export function DialogFrame({ role, label, onRequestClose, onBackdropPress, children }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const named = dialogRole(role, label);
   return (
     <Modal
+      {...named.modal}
       transparent
       visible
       // Without an animation the web dialog is live (focus trap, Escape) as soon as it mounts.
@@ -33,7 +39,7 @@ export function DialogFrame({ role, label, onRequestClose, onBackdropPress, chil
           onStartShouldSetResponder={() => true}
           onResponderRelease={onBackdropPress}
         />
-        <View role={role} aria-label={label} aria-modal style={styles.card}>
+        <View {...named.card} style={styles.card}>
           {children}
         </View>
       </View>
@@ -41,34 +47,28 @@ export function DialogFrame({ role, label, onRequestClose, onBackdropPress, chil
   );
 }
 
-export const dialogColors = {
-  text: '#404447',
-  action: '#314067',
-  destructive: '#b3261e',
-  pressed: '#eef0f5',
-};
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    maxHeight: '80%',
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    paddingTop: 20,
-    paddingBottom: 8,
-    paddingHorizontal: 8,
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-  },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: c.scrim,
+    },
+    card: {
+      width: '100%',
+      maxWidth: 400,
+      maxHeight: '80%',
+      borderRadius: 8,
+      backgroundColor: c.surface,
+      paddingTop: 20,
+      paddingBottom: 8,
+      paddingHorizontal: 8,
+      elevation: 6,
+      shadowColor: c.shadow,
+      shadowOpacity: 0.2,
+      shadowRadius: 12,
+      shadowOffset: { width: 0, height: 4 },
+    },
+  });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DropdownField, isKnownValue, isNewChoice } from './DropdownField';
 import type { DropdownProps } from './types';
+import { useThemedStyles, type Palette } from '../theme';
 
 /**
  * A labelled picker (the web draws its own `<select>`: Dropdown.web.tsx). A value that is not
@@ -15,6 +16,7 @@ export function Dropdown({
   onValueChange,
   enabled = true,
 }: DropdownProps) {
+  const styles = useThemedStyles(makeStyles);
   const known = isKnownValue(items, selectedValue);
 
   return (
@@ -38,6 +40,7 @@ export function Dropdown({
   );
 }
 
-const styles = StyleSheet.create({
-  picker: { color: '#404447', minHeight: 44 },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    picker: { color: c.text, minHeight: 44 },
+  });

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { DropdownField, isKnownValue, isNewChoice } from './DropdownField';
 import type { DropdownProps } from './types';
+import { useTheme } from '../theme';
 
 /**
  * The browser's own `<select>`, found by its label, as the native file's picker draws it on the web.
@@ -17,6 +18,7 @@ export function Dropdown({
   enabled = true,
 }: DropdownProps) {
   const known = isKnownValue(items, selectedValue);
+  const { dark, colors } = useTheme();
 
   return (
     <DropdownField label={label} enabled={enabled}>
@@ -28,7 +30,13 @@ export function Dropdown({
           const picked = event.currentTarget.value;
           if (isNewChoice(picked, { items, selectedValue, enabled })) onValueChange(picked);
         }}
-        style={selectStyle}
+        style={{
+          ...selectStyle,
+          color: colors.text,
+          // The browser's dark field reads as its button grey (#6b6b6b), under which the theme's
+          // text falls below 4.5:1: a dark theme paints the field and its edge itself.
+          ...(dark && { backgroundColor: colors.surfaceMuted, borderColor: colors.outline }),
+        }}
       >
         {known ? null : (
           <option value={selectedValue} disabled>
@@ -46,5 +54,5 @@ export function Dropdown({
 }
 
 // Only what the picker set: the browser draws the rest (font, border, arrow, focus ring, the
-// dimmed disabled look), as it did before.
-const selectStyle: CSSProperties = { color: '#404447', minHeight: 44 };
+// dimmed disabled look; dark under a dark theme, which the page declares), as it did before.
+const selectStyle: CSSProperties = { minHeight: 44 };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DropdownItem } from './types';
+import { useThemedStyles, type Palette } from '../theme';
 
 /** Whether `value` is one of the items; a value that is not still shows, but cannot be picked. */
 export const isKnownValue = (items: DropdownItem[], value: string) =>
@@ -35,6 +36,7 @@ export function DropdownField({
   enabled: boolean;
   children: ReactNode;
 }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.field} pointerEvents={enabled ? 'auto' : 'none'}>
       <Text style={styles.label}>{label}</Text>
@@ -43,7 +45,8 @@ export function DropdownField({
   );
 }
 
-const styles = StyleSheet.create({
-  field: { gap: 6 },
-  label: { fontSize: 15, color: '#404447' },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    field: { gap: 6 },
+    label: { fontSize: 15, color: c.text },
+  });

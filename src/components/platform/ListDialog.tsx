@@ -1,13 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { DialogFrame, dialogColors } from './DialogFrame';
+import { DialogFrame } from './DialogFrame';
 import { closeDialog, type PendingListChoice } from './dialogQueue';
+import { useThemedStyles, type Palette } from '../theme';
 
 interface Props {
   choice: PendingListChoice;
 }
 
 export function ListDialog({ choice }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const settle = (index: number | null) => {
     if (closeDialog(choice.id)) choice.settle(index);
   };
@@ -38,15 +40,16 @@ export function ListDialog({ choice }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: {
-    fontSize: 18,
-    fontWeight: '600',
-    color: dialogColors.text,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-  },
-  row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, borderRadius: 4 },
-  pressed: { backgroundColor: dialogColors.pressed },
-  option: { fontSize: 16, color: dialogColors.text },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    title: {
+      fontSize: 18,
+      fontWeight: '600',
+      color: c.text,
+      paddingHorizontal: 16,
+      paddingBottom: 12,
+    },
+    row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, borderRadius: 4 },
+    pressed: { backgroundColor: c.pressed },
+    option: { fontSize: 16, color: c.text },
+  });

@@ -7,3 +7,8 @@ export const moveFocusTo: ScreenReaderFocusApi['moveFocusTo'] = (target) => {
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
 };
+
+export const moveFocusToTestId: ScreenReaderFocusApi['moveFocusToTestId'] = (testID) => {
+  const target = document.querySelector(`[data-testid="${CSS.escape(testID)}"]`);
+  if (target instanceof HTMLElement) target.focus({ preventScroll: true });
+};

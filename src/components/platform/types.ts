@@ -2,7 +2,7 @@
 // sibling; both are typed against these, because TypeScript only ever sees the plain file while
 // Metro picks the sibling for its platform.
 import type { ReactNode, Ref } from 'react';
-import type { HostInstance, ScrollView, ScrollViewProps } from 'react-native';
+import type { HostInstance, ScrollView, ScrollViewProps, ViewProps } from 'react-native';
 
 export interface AlertButton {
   text: string;
@@ -84,6 +84,11 @@ export type HiddenFromUseComponent = (props: HiddenFromUseProps) => ReactNode;
 export interface ScreenReaderFocusApi {
   /** Moves keyboard and screen-reader focus to a drawn element (a headline, say). */
   moveFocusTo: (target: HostInstance) => void;
+  /**
+   * Moves keyboard focus to the drawn element with this test id, for a library's element that
+   * gives no ref. Only a browser can lose the focus this way; a phone leaves it where it is.
+   */
+  moveFocusToTestId: (testID: string) => void;
 }
 
 export interface TextWidthApi {
@@ -92,3 +97,15 @@ export interface TextWidthApi {
 }
 
 export type AlertHostComponent = (props: AlertHostProps) => ReactNode;
+
+export interface DialogRoleApi {
+  /**
+   * Where a dialog drawn in a Modal carries its role and name. A browser's Modal element is
+   * already a dialog of its own, so there it is the one that is named; a phone's Modal is no
+   * element a screen reader knows, so there the card is the dialog.
+   */
+  dialogRole: (
+    role: 'alertdialog' | 'dialog',
+    label: string,
+  ) => { modal: ViewProps; card: ViewProps };
+}

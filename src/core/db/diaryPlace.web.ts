@@ -12,9 +12,16 @@ const LOCK_NAME = 'kallora-diary';
 const TAKE_MESSAGE = 'take';
 /** How long "Use here" waits for the other tab to let go. */
 const TAKE_TIMEOUT_MS = 10_000;
-/** The other tab's worker frees its file handles a moment after it has been stopped. */
-const OPEN_ATTEMPTS = 8;
-const OPEN_RETRY_MS = 250;
+/**
+ * The other tab's worker frees its file handles a moment after it has been stopped, and a page
+ * left by Back or Forward lets go only once the browser has discarded it. Opening is tried again
+ * until then, with a growing pause, for at most this long: within the bound the database layer
+ * gives an open (STORAGE_TIMEOUT_MS), so the person hears "open elsewhere" rather than "storage
+ * not answering".
+ */
+export const OPEN_RETRY_WINDOW_MS = 8_000;
+const FIRST_PAUSE_MS = 100;
+const LONGEST_PAUSE_MS = 1_000;
 
 let state: PlaceState = 'checking';
 const listeners = new Set<() => void>();
@@ -118,9 +125,16 @@ if (BrowserWorker) globalThis.Worker = ReplaceableWorker as unknown as typeof Wo
 
 const restartWorker = () => sqliteWorker?.terminate();
 
-/** The file is held elsewhere (or the worker that tried is now unusable). */
+/**
+ * The file is held elsewhere (or the worker that tried is now unusable). Besides the handle's own
+ * refusal, the storage layer may find its pool of files short while another page still holds some
+ * of them: it logs "cannot create file" in the worker, and SQLite's open then fails with no
+ * connection to describe it, so all the page receives is the name of the call.
+ */
 const looksHeld = (error: unknown) =>
-  /NoModificationAllowed|createSyncAccessHandle|Access ?Handle|VFS/i.test(String(error));
+  /NoModificationAllowed|createSyncAccessHandle|Access ?Handle|VFS|sqlite3_open_v2|cannot create file|unable to open database file/i.test(
+    String(error),
+  );
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -139,7 +153,8 @@ async function open() {
     setState('here');
   }
   if (state !== 'here') throw new DiaryElsewhereError();
-  for (let attempt = 1; ; attempt++) {
+  const giveUpAt = Date.now() + OPEN_RETRY_WINDOW_MS;
+  for (let wait = FIRST_PAUSE_MS; ; wait = Math.min(2 * wait, LONGEST_PAUSE_MS)) {
     try {
       // Fetched on the first open rather than with the start screen: the driver is large, and
       // the start screen can be drawn and used while it arrives.
@@ -148,13 +163,13 @@ async function open() {
     } catch (error) {
       restartWorker();
       if (!looksHeld(error)) throw error;
-      if (attempt >= OPEN_ATTEMPTS) {
+      if (Date.now() + wait > giveUpAt) {
         // Held by a tab that does not take part in the lock: offer "Use here" all the same.
         dropLock();
         setState('elsewhere');
         throw new DiaryElsewhereError(String(error));
       }
-      await pause(OPEN_RETRY_MS);
+      await pause(wait);
     }
   }
 }

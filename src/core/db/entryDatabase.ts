@@ -4,13 +4,15 @@ import {
   BEGIN,
   COMMIT,
   COUNT_ENTRIES,
+  CREATE_DATE_INDEX,
   CREATE_TABLE,
+  DELETE_ALL_ENTRIES,
   DELETE_ENTRY,
   INSERT_ENTRY,
   ROLLBACK,
   SELECT_ALL,
   SELECT_BY_DATE,
-  DELETE_ALL_ENTRIES,
+  SELECT_DAYS_BY_TIME,
   SELECT_ID,
   SELECT_IDS,
   UPDATE_ENTRY,
@@ -37,6 +39,11 @@ export interface EntryDatabase {
   deleteQuery(id: string): Promise<void>;
   selectQuery(): Promise<LogEntry[]>;
   selectQueryByDate(start: number, end: number): Promise<LogEntry[]>;
+  /**
+   * The entries whose `creation_date` is at or after `from` and before `until`, by
+   * `creation_time` (none first), entries of one instant in the order they were stored.
+   */
+  selectDaysQuery(from: number, until: number): Promise<LogEntry[]>;
   /** How many entries the diary holds. */
   countQuery(): Promise<number>;
   /**
@@ -66,14 +73,19 @@ export interface RestoreResult {
   alreadyPresent: number;
 }
 
-/** Called now and then while a restore writes: rows written so far, of how many. */
+/**
+ * Called while a restore writes, a few times a second at most: rows written so far, of how
+ * many. The first call comes before any row is written, the last once all of them are (one
+ * call when there is nothing to write).
+ */
 export type RestoreProgress = (written: number, total: number) => void;
 
-// Rows per INSERT of a restore: one statement per row costs a round trip to the browser's SQLite
-// worker each, over ten seconds for 20,000 entries; 50 rows bind 500 values, far below the
-// smallest limit SQLite has ever had (999).
-const RESTORE_CHUNK = 50;
-const PROGRESS_STEP = 500;
+// Rows per INSERT of a restore. Every statement is a round trip to the browser's SQLite worker,
+// so few large ones: 500 rows bind 5,000 values, well inside the 32,766 of the SQLite builds the
+// app ships (the browser's and the phones' own copies).
+const RESTORE_CHUNK = 500;
+// Each report redraws the progress line; more than a few a second only slows the restore down.
+const PROGRESS_INTERVAL_MS = 250;
 
 /** The entry INSERT, its one row of placeholders repeated for `rows` rows. */
 function insertRows(rows: number): string {
@@ -255,12 +267,15 @@ export function createEntryDatabase(
     runAsync: (sql, params) => withinBound(db.runAsync(sql, params), 'A statement', timeoutMs),
     getAllAsync: <R>(sql: string, params: BindValue[]) =>
       withinBound(db.getAllAsync<R>(sql, params), 'A statement', timeoutMs),
+    prepareAsync: async (sql) => {
+      const statement = await withinBound(db.prepareAsync(sql), 'A statement', timeoutMs);
+      return {
+        executeAsync: (params) =>
+          withinBound(statement.executeAsync(params), 'A statement', timeoutMs),
+        finalizeAsync: () => withinBound(statement.finalizeAsync(), 'A statement', timeoutMs),
+      };
+    },
   });
-
-  const run = (sql: string, params: BindValue[]) =>
-    withConnection(async (db) => {
-      await db.runAsync(sql, params);
-    });
 
   const isStored = async (db: SqlStatements, id: string) =>
     (await db.getAllAsync(SELECT_ID, [id])).length > 0;
@@ -288,6 +303,8 @@ export function createEntryDatabase(
 
   const select = (sql: string, params: BindValue[]) =>
     withConnection(async (db) => {
+      // A fresh object per row rather than the driver's own changed in place: turning its 1 and
+      // 0 into booleans where they stand changes the rows' shape, which cost more than the copy.
       const rows = await db.getAllAsync<StoredRow>(sql, params);
       return rows.map(toLogEntry);
     });
@@ -304,12 +321,35 @@ export function createEntryDatabase(
         stored.map((row) => row.id),
         entries,
       );
-      for (let written = 0; written < toAdd.length; written += RESTORE_CHUNK) {
-        if (written % PROGRESS_STEP === 0) onProgress?.(written, toAdd.length);
-        const chunk = toAdd.slice(written, written + RESTORE_CHUNK);
-        await db.runAsync(insertRows(chunk.length), chunk.flatMap(rowColumns));
+      const total = toAdd.length;
+      const chunkValues = (from: number, to: number) => toAdd.slice(from, to).flatMap(rowColumns);
+      let reportedAt = Date.now();
+      if (total > 0) onProgress?.(0, total);
+      const full = total - (total % RESTORE_CHUNK);
+      if (full > 0) {
+        // Compiled once for the whole transaction; each chunk is then one run of it.
+        const insert = await db.prepareAsync(insertRows(RESTORE_CHUNK));
+        try {
+          for (let written = 0; written < full;) {
+            await insert.executeAsync(chunkValues(written, written + RESTORE_CHUNK));
+            written += RESTORE_CHUNK;
+            if (onProgress && written < total && Date.now() - reportedAt >= PROGRESS_INTERVAL_MS) {
+              reportedAt = Date.now();
+              onProgress(written, total);
+            }
+          }
+        } catch (error) {
+          // A worker that stopped answering would not answer this either; closing the
+          // connection, which the runner does next, finalizes what is left open.
+          if (!(error instanceof StorageTimeoutError)) {
+            await insert.finalizeAsync().catch(() => undefined);
+          }
+          throw error;
+        }
+        await insert.finalizeAsync();
       }
-      onProgress?.(toAdd.length, toAdd.length);
+      if (full < total) await db.runAsync(insertRows(total - full), chunkValues(full, total));
+      onProgress?.(total, total);
       await db.runAsync(COMMIT, []);
       return { added: toAdd.length, alreadyPresent };
     });
@@ -327,12 +367,18 @@ export function createEntryDatabase(
     });
 
   return {
-    createTable: () => run(CREATE_TABLE, []),
+    // One task, so the table and its index both stand before any statement queued after them.
+    createTable: () =>
+      withConnection(async (db) => {
+        await db.runAsync(CREATE_TABLE, []);
+        await db.runAsync(CREATE_DATE_INDEX, []);
+      }),
     insertQuery,
     updateQuery: (entry) => changeById(UPDATE_ENTRY, [...dataColumns(entry), entry.id]),
     deleteQuery: (id) => changeById(DELETE_ENTRY, [id]),
     selectQuery: () => select(SELECT_ALL, []),
     selectQueryByDate: (start, end) => select(SELECT_BY_DATE, [start, end]),
+    selectDaysQuery: (from, until) => select(SELECT_DAYS_BY_TIME, [from, until]),
     countQuery: () =>
       withConnection(async (db) => {
         const [row] = await db.getAllAsync<{ count: number }>(COUNT_ENTRIES, []);

@@ -40,6 +40,7 @@ export const {
   deleteQuery,
   selectQuery,
   selectQueryByDate,
+  selectDaysQuery,
   countQuery,
   restoreQuery,
   deleteAllQuery,

@@ -14,9 +14,25 @@ export const DELETE_ENTRY = 'DELETE FROM poop_table WHERE id = ?';
 
 export const SELECT_ALL = 'SELECT * FROM poop_table';
 
-export const SELECT_BY_DATE = 'SELECT * FROM poop_table WHERE creation_date BETWEEN ? AND ?';
+// Sent with the table's creation at every start, so a diary made by an earlier build gains it
+// on its next start. Every read of a range of days goes through it rather than the whole table.
+export const CREATE_DATE_INDEX =
+  'CREATE INDEX IF NOT EXISTS poop_table_creation_date ON poop_table (creation_date)';
 
-// The backup screen's own statements; the six above stay exactly as they are.
+// The columns by name rather than `*`: the ten fields of an entry, and no more. Rows come in the
+// order they were stored (rowid), as a plain scan gave them before the index: the analysis lists
+// types and colours in order of first appearance, and the index alone would hand them out by day.
+export const SELECT_BY_DATE =
+  'SELECT id, creation_date, creation_time, type, size, color, urgency, blood, painful, description FROM poop_table WHERE creation_date BETWEEN ? AND ? ORDER BY rowid';
+
+// The history's window: the days from one local midnight up to, not including, another, so a
+// day stored as some other instant than its midnight is still caught. Ordered by the instant,
+// NULL first, then as stored: within a day that is already the order of times of day unless an
+// entry was moved to it from another day.
+export const SELECT_DAYS_BY_TIME =
+  'SELECT id, creation_date, creation_time, type, size, color, urgency, blood, painful, description FROM poop_table WHERE creation_date >= ? AND creation_date < ? ORDER BY creation_time, rowid';
+
+// The backup screen's own statements.
 export const COUNT_ENTRIES = 'SELECT COUNT(*) AS count FROM poop_table';
 
 export const SELECT_IDS = 'SELECT id FROM poop_table';

@@ -58,11 +58,21 @@ export interface SqlConnection {
   /** `changes`: the rows the statement inserted, changed or deleted. */
   runAsync(source: string, params: BindValue[]): Promise<{ changes: number }>;
   getAllAsync<T>(source: string, params: BindValue[]): Promise<T[]>;
+  /**
+   * A statement compiled once and run many times. In the browser each `runAsync` is a prepare, a
+   * run and a finalize, three trips to the SQLite worker; a prepared statement's run is one.
+   */
+  prepareAsync(source: string): Promise<SqlPreparedStatement>;
   closeAsync(): Promise<void>;
 }
 
+export interface SqlPreparedStatement {
+  executeAsync(params: BindValue[]): Promise<{ changes: number }>;
+  finalizeAsync(): Promise<void>;
+}
+
 /** What a task run on the connection may do: statements only; opening and closing stay with the runner. */
-export type SqlStatements = Pick<SqlConnection, 'runAsync' | 'getAllAsync'>;
+export type SqlStatements = Pick<SqlConnection, 'runAsync' | 'getAllAsync' | 'prepareAsync'>;
 
 /**
  * Where connections come from. The database layer opens one when it needs it and drops it after

@@ -9,6 +9,9 @@ export type Translate = (key: StringKey) => string;
 export const SUPPORTED_LANGUAGES = ['pl', 'en'] as const;
 export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 
+/** Each language's name in itself, the same whatever language is active. */
+export const LANGUAGE_NAMES: Record<SupportedLanguage, string> = { en: 'English', pl: 'Polski' };
+
 export const isSupportedLanguage = (code: string): code is SupportedLanguage =>
   (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
 

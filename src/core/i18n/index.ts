@@ -2,6 +2,7 @@ export {
   activeLanguage,
   followLocale,
   isSupportedLanguage,
+  LANGUAGE_NAMES,
   lookUp,
   switchLanguage,
   translate,

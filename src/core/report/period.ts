@@ -42,12 +42,17 @@ export function periodDays({ first, last }: ReportPeriod): number[] {
 
 /**
  * The one range the report reads: the period, widened by the reminder's days on either side so
- * that the rule can be checked for its first and last days too.
+ * that the rule can be checked for its first and last days too. From the midnight of its first
+ * day up to, not including, the midnight after its last: every row whose local day lies in it,
+ * a stored day that is another time zone's midnight included.
  */
-export function readRange({ first: from, last: to }: ReportPeriod): { start: number; end: number } {
+export function readRange({ first: from, last: to }: ReportPeriod): {
+  start: number;
+  until: number;
+} {
   const [first, last] = from <= to ? [from, to] : [to, from];
   return {
     start: shiftDateText(first, -BLOOD_DAYS_BEFORE),
-    end: shiftDateText(last, BLOOD_DAYS_AFTER),
+    until: shiftDateText(last, BLOOD_DAYS_AFTER + 1),
   };
 }

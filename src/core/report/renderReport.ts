@@ -1,11 +1,11 @@
 import { colorTable } from '../catalogues/names';
 import type { LogEntry } from '../db/types';
 import type { StringKey } from '../i18n/i18n';
-import { localDateText, localTimeText, midnightOfDateText } from '../localDay';
+import { localDateText, midnightOfDateText } from '../localDay';
 import { formatTenths, tenthsHalfUp } from '../tenths';
 import type { ReportPeriod } from './period';
 import { reportText, type ReportKey } from './strings';
-import { summarise, type ReportData, type ReportDay } from './summary';
+import { summarise, type NotedEntry, type ReportData, type ReportDay } from './summary';
 
 type TextKey = ReportKey | StringKey;
 
@@ -374,34 +374,56 @@ ${reminder}
 /** The flagged entries' rows; thousands over a long period, so built as one string. */
 function flaggedRows(data: ReportData, x: Texts): string {
   const { t } = x;
-  const because = (blood: boolean, bleedingColour: boolean, pale: boolean) => {
-    let reasons = blood ? t('ReportReasonBlood') : '';
-    if (bleedingColour) reasons += (reasons ? ', ' : '') + t('ReportReasonBleeding');
-    if (pale) reasons += (reasons ? ', ' : '') + t('ReportReasonPale');
-    return reasons;
-  };
+  // Each cell but the time repeats a handful of texts, so each is made once: the eight ways the
+  // three reasons can combine, the seven types and the colours.
+  const reasonTexts = [0, 1, 2, 3, 4, 5, 6, 7].map((combination) =>
+    [
+      combination & 1 ? t('ReportReasonBlood') : '',
+      combination & 2 ? t('ReportReasonBleeding') : '',
+      combination & 4 ? t('ReportReasonPale') : '',
+    ]
+      .filter(Boolean)
+      .join(', '),
+  );
+  const typeCells = new Map<number | null, string>();
+  const colourCells = new Map<number | null, string>();
+  const yes = t('Yes');
+  const no = t('No');
   let rows = '';
-  for (const { entry, date, blood, bleedingColour, pale } of data.flagged) {
+  let lastDate = '';
+  let dateCell = '';
+  for (const { entry, date, time, blood, bleedingColour, pale } of data.flagged) {
+    if (date !== lastDate) {
+      lastDate = date;
+      dateCell = `<tr><td>${date}</td><td>`;
+    }
+    let typeCell = typeCells.get(entry.type);
+    if (typeCell === undefined) {
+      typeCell = entry.type === null ? '' : x.typeTitle(entry.type);
+      typeCells.set(entry.type, typeCell);
+    }
+    let colourCell = colourCells.get(entry.color);
+    if (colourCell === undefined) {
+      colourCell = x.colour(entry.color);
+      colourCells.set(entry.color, colourCell);
+    }
+    const reasons = reasonTexts[(blood ? 1 : 0) | (bleedingColour ? 2 : 0) | (pale ? 4 : 0)];
     if (rows) rows += '\n';
-    rows += `<tr><td>${date}</td><td>${timeOf(entry)}</td><td>${entry.type === null ? '' : x.typeTitle(entry.type)}</td><td>${x.colour(entry.color)}</td><td>${t(blood ? 'Yes' : 'No')}</td><td>${because(blood, bleedingColour, pale)}</td></tr>`;
+    rows += `${dateCell}${time}</td><td>${typeCell}</td><td>${colourCell}</td><td>${blood ? yes : no}</td><td>${reasons}</td></tr>`;
   }
   return rows;
 }
 
-const timeOf = (entry: LogEntry) =>
-  entry.creation_time === null ? '' : localTimeText(entry.creation_time);
-
-function noteRows(notes: LogEntry[]): string {
+function noteRows(notes: NotedEntry[]): string {
   let rows = '';
-  for (const entry of notes) {
+  for (const { entry, date, time } of notes) {
     if (rows) rows += '\n';
-    const date = entry.creation_date === null ? '' : localDateText(entry.creation_date);
-    rows += `<tr><td>${date}</td><td>${timeOf(entry)}</td><td class="note">${escapeHtml(entry.description ?? '')}</td></tr>`;
+    rows += `<tr><td>${date}</td><td>${time}</td><td class="note">${escapeHtml(entry.description ?? '')}</td></tr>`;
   }
   return rows;
 }
 
-function notesSection(notes: LogEntry[], x: Texts): string {
+function notesSection(notes: NotedEntry[], x: Texts): string {
   const { t } = x;
   const body =
     notes.length === 0

@@ -1,7 +1,7 @@
 import { NO_MOVEMENT } from '../catalogues/names';
 import type { LogEntry } from '../db/types';
 import { inDayOrder } from '../entryOrder';
-import { localDateText, startOfLocalDay } from '../localDay';
+import { localDateText, startOfLocalDay, timeTextWithinDay } from '../localDay';
 import {
   BLOOD_DAYS_AFTER,
   BLOOD_DAYS_BEFORE,
@@ -35,6 +35,8 @@ export interface ReportDay {
 export interface FlaggedEntry {
   entry: LogEntry;
   date: string;
+  /** "HH:mm", or empty when the entry has no time. */
+  time: string;
   blood: boolean;
   bleedingColour: boolean;
   pale: boolean;
@@ -60,7 +62,13 @@ export interface ReportData {
   /** The days of the period where the log's blood reminder holds for an entry. */
   reminderDays: string[];
   /** Entries with a note, in order. */
-  notes: LogEntry[];
+  notes: NotedEntry[];
+}
+
+export interface NotedEntry {
+  entry: LogEntry;
+  date: string;
+  time: string;
 }
 
 const noTypes = () => [0, 0, 0, 0, 0, 0, 0];
@@ -74,7 +82,10 @@ export function summarise(rows: readonly LogEntry[], period: ReportPeriod): Repo
   const midnights = periodDays(period);
   const range = readRange(period);
   // Days from the reminder's first day before the period to its last day after it.
-  const span = periodDays({ first: localDateText(range.start), last: localDateText(range.end) });
+  const span = periodDays({
+    first: localDateText(range.start),
+    last: localDateText(range.until - 1),
+  });
   const index = new Map(span.map((midnight, at) => [midnight, at]));
   const buckets: LogEntry[][] = span.map(() => []);
   const bloodOn = span.map(() => 0);
@@ -92,7 +103,7 @@ export function summarise(rows: readonly LogEntry[], period: ReportPeriod): Repo
   const types = noTypes();
   const days: ReportDay[] = [];
   const flagged: FlaggedEntry[] = [];
-  const notes: LogEntry[] = [];
+  const notes: NotedEntry[] = [];
   const reminderDays: string[] = [];
   let movements = 0;
   let urgency = 0;
@@ -103,12 +114,17 @@ export function summarise(rows: readonly LogEntry[], period: ReportPeriod): Repo
   midnights.forEach((midnight, dayIndex) => {
     const at = dayIndex + offset;
     const date = localDateText(midnight);
-    const entries = inDayOrder(buckets[at]);
+    // The span runs days past the period, so each day of the period has the next one in it.
+    const listedUnder = { midnight, nextMidnight: span[at + 1] };
+    const entries = inDayOrder(buckets[at], undefined, listedUnder);
     const dayTypes = noTypes();
     let dayMovements = 0;
     let recordedNone = false;
     for (const entry of entries) {
-      if (entry.description !== null && entry.description.trim() !== '') notes.push(entry);
+      // A test rather than trim(): no copy of every note just to look at it.
+      if (entry.description !== null && /\S/.test(entry.description)) {
+        notes.push({ entry, date, time: timeTextWithinDay(entry.creation_time, listedUnder) });
+      }
       if (entry.type === NO_MOVEMENT) recordedNone = true;
       if (!isMovement(entry) || entry.type === null) continue;
       dayTypes[entry.type - 1]++;
@@ -119,7 +135,14 @@ export function summarise(rows: readonly LogEntry[], period: ReportPeriod): Repo
       const bleedingColour = entry.color !== null && BLEEDING_COLOURS.includes(entry.color);
       const pale = entry.color === PALE_COLOUR;
       if (entry.blood === true || bleedingColour || pale) {
-        flagged.push({ entry, date, blood: entry.blood === true, bleedingColour, pale });
+        flagged.push({
+          entry,
+          date,
+          time: timeTextWithinDay(entry.creation_time, listedUnder),
+          blood: entry.blood === true,
+          bleedingColour,
+          pale,
+        });
       }
     }
     dayTypes.forEach((count, type) => (types[type] += count));

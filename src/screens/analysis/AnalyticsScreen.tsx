@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
-import { Colors } from '../../components/Colors';
+import { useThemedStyles, type Palette } from '../../components/theme';
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
 import { chooseFromList, showAlert } from '../../components/platform';
@@ -25,6 +25,7 @@ import { shareAnalysis } from './shareAnalysis';
 import { useTodayMidnight } from './useTodayMidnight';
 
 function Analytics({ navigation }: ScreenProps<'Analytics'>) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const [loading, setLoading] = useState(false);
   const [preset, setPreset] = useState<PresetRange>(initialPreset);
@@ -94,17 +95,18 @@ function Analytics({ navigation }: ScreenProps<'Analytics'>) {
 
 export const AnalyticsScreen = withSafeAreaView(Analytics);
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
-  report: {
-    alignSelf: 'center',
-    marginTop: 24,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: Colors.ACCENT,
-  },
-  reportText: { fontSize: 17, color: Colors.HEADER_SUBTITLES },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: c.background },
+    content: { paddingHorizontal: 20, paddingBottom: 20 },
+    report: {
+      alignSelf: 'center',
+      marginTop: 24,
+      paddingHorizontal: 20,
+      paddingVertical: 12,
+      borderRadius: 5,
+      borderWidth: 1,
+      borderColor: c.accentText,
+    },
+    reportText: { fontSize: 17, color: c.textStrong },
+  });

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import type { ScreenProps } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
-import { Colors } from '../../components/Colors';
+import { useTheme, useThemedStyles, type Palette } from '../../components/theme';
 import { Header } from '../../components/Header';
 import { withSafeAreaView } from '../../components/wrappers';
 import { useTranslate, type Translate } from '../../core/i18n';
@@ -15,6 +15,7 @@ import { useDiaryFiles, type DataStatus } from './useDiaryFiles';
 type Props = ScreenProps<'Data'>;
 
 function Data(_props: Props) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const { count, lastBackup, status, saveBackup, exportCsv, restore, refreshCount } =
     useDiaryFiles(t);
@@ -81,6 +82,7 @@ interface ActionProps {
 }
 
 function Action({ label, description, disabled, onPress }: ActionProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.action}>
       <Pressable
@@ -98,6 +100,8 @@ function Action({ label, description, disabled, onPress }: ActionProps) {
 }
 
 function Status({ status, t }: { status: DataStatus; t: Translate }) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   switch (status.kind) {
     case 'idle':
       return null;
@@ -105,7 +109,7 @@ function Status({ status, t }: { status: DataStatus; t: Translate }) {
     case 'restoring':
       return (
         <View style={styles.progress}>
-          <ActivityIndicator color={Colors.ACCENT} accessibilityRole="progressbar" />
+          <ActivityIndicator color={colors.accent} accessibilityRole="progressbar" />
           <AppText style={styles.fact}>
             {status.kind === 'restoring' && status.total > 0
               ? fillIn(t('RestoreProgress'), { written: status.written, total: status.total })
@@ -122,24 +126,25 @@ function Status({ status, t }: { status: DataStatus; t: Translate }) {
   }
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 20, gap: 24 },
-  facts: { gap: 6 },
-  fact: { fontSize: 16, color: Colors.SUBTITLES },
-  action: { gap: 8 },
-  button: {
-    minHeight: 52,
-    borderRadius: 5,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: Colors.ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontSize: 19, textAlign: 'center' },
-  description: { fontSize: 14, color: Colors.SUBTITLES },
-  status: { minHeight: 44 },
-  progress: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    content: { padding: 20, gap: 24 },
+    facts: { gap: 6 },
+    fact: { fontSize: 16, color: c.text },
+    action: { gap: 8 },
+    button: {
+      minHeight: 52,
+      borderRadius: 5,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      backgroundColor: c.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    disabled: { opacity: 0.5 },
+    buttonText: { color: c.onAccent, fontSize: 19, textAlign: 'center' },
+    description: { fontSize: 14, color: c.text },
+    status: { minHeight: 44 },
+    progress: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  });

@@ -1,9 +1,11 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type Text } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { Colors } from '../../components/Colors';
 import { fontFamily } from '../../components/fonts';
+import { headingLevel } from '../../components/headingLevel';
+import { moveFocusTo } from '../../components/platform/moveFocus';
+import { useThemedStyles, type Palette } from '../../components/theme';
 import { deleteAllQuery } from '../../core/db';
 import { useTranslate, type StringKey } from '../../core/i18n';
 import { replanReminders } from '../../core/reminder';
@@ -23,6 +25,7 @@ interface Props {
  * takes the number typed by hand: a tap alone cannot empty the diary.
  */
 export function DeleteAllEntries({ count, busy, saveBackup, onDeleted }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const [asking, setAsking] = useState(false);
   const [typed, setTyped] = useState('');
@@ -31,6 +34,13 @@ export function DeleteAllEntries({ count, busy, saveBackup, onDeleted }: Props) 
   // The number asked for is the one the person was told, not a later count.
   const [told, setTold] = useState(0);
   const empty = count === null || count === 0;
+  const headline = useRef<Text>(null);
+
+  // The question takes the place of the button that asked it: focus goes to its heading, not to
+  // the page's body where that button was.
+  useEffect(() => {
+    if (asking && headline.current) moveFocusTo(headline.current);
+  }, [asking]);
 
   const ask = () => {
     if (count === null) return;
@@ -70,7 +80,9 @@ export function DeleteAllEntries({ count, busy, saveBackup, onDeleted }: Props) 
       )}
       {asking && (
         <View style={styles.block}>
-          <AppText style={styles.headline}>{t('DeleteAllButton')}</AppText>
+          <AppText ref={headline} style={styles.headline} {...headingLevel(2)}>
+            {t('DeleteAllButton')}
+          </AppText>
           <AppText style={styles.caption}>
             {fillIn(t('DeleteAllConfirmDesc'), { count: told })}
           </AppText>
@@ -120,6 +132,7 @@ interface ButtonProps {
 }
 
 function Button({ label, onPress, disabled, danger = false, quiet = false }: ButtonProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -133,45 +146,47 @@ function Button({ label, onPress, disabled, danger = false, quiet = false }: But
         disabled && styles.off,
       ]}
     >
-      <AppText style={[styles.buttonText, (danger || quiet) && styles.outlinedText]}>
+      <AppText
+        style={[styles.buttonText, quiet && styles.outlinedText, danger && styles.dangerText]}
+      >
         {label}
       </AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  block: { gap: 10 },
-  headline: { fontSize: 18, color: Colors.HEADER_SUBTITLES },
-  caption: { fontSize: 14, color: Colors.SUBTITLES },
-  said: { fontSize: 16, color: Colors.HEADER_SUBTITLES },
-  input: {
-    minHeight: 48,
-    borderWidth: 1.5,
-    borderColor: Colors.ACCENT,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    fontSize: 18,
-    color: Colors.HEADER_SUBTITLES,
-    fontFamily,
-  },
-  button: {
-    minHeight: 52,
-    borderRadius: 5,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: Colors.ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Outlined in the palette's darkest blue, so the one control that destroys looks unlike the rest.
-  danger: {
-    backgroundColor: 'transparent',
-    borderWidth: 2,
-    borderColor: Colors.HEADER_SUBTITLES,
-  },
-  quiet: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: Colors.ACCENT },
-  off: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontSize: 19, textAlign: 'center' },
-  outlinedText: { color: Colors.HEADER_SUBTITLES },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    block: { gap: 10 },
+    headline: { fontSize: 18, color: c.textStrong },
+    caption: { fontSize: 14, color: c.text },
+    said: { fontSize: 16, color: c.textStrong },
+    input: {
+      minHeight: 48,
+      borderWidth: 1.5,
+      borderColor: c.outline,
+      borderRadius: 5,
+      paddingHorizontal: 12,
+      fontSize: 18,
+      color: c.textStrong,
+      fontFamily,
+    },
+    button: {
+      minHeight: 52,
+      minWidth: 44,
+      borderRadius: 5,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      backgroundColor: c.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    // Outlined in the theme's colour of destruction, so the one control that destroys looks unlike
+    // the rest.
+    danger: { backgroundColor: 'transparent', borderWidth: 2, borderColor: c.danger },
+    quiet: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: c.accentText },
+    off: { opacity: 0.5 },
+    buttonText: { color: c.onAccent, fontSize: 19, textAlign: 'center' },
+    outlinedText: { color: c.textStrong },
+    dangerText: { color: c.danger },
+  });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { Colors } from '../../components/Colors';
+import { useThemedStyles, type Palette } from '../../components/theme';
 import { describeValue, type RestoreReport } from '../../core/backup';
 import { useTranslate } from '../../core/i18n';
 import { fillIn } from './fillIn';
@@ -16,6 +16,7 @@ const fileProblemKey = {
 
 /** What a restore did, in the active language: counts, then the first few refused entries. */
 export function RestoreReportView({ report }: { report: RestoreReport }) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   if (report.kind === 'refused') {
     return (
@@ -54,10 +55,11 @@ export function RestoreReportView({ report }: { report: RestoreReport }) {
   );
 }
 
-const styles = StyleSheet.create({
-  report: { gap: 4 },
-  headline: { fontSize: 18, color: Colors.HEADER_SUBTITLES },
-  line: { fontSize: 16, color: Colors.SUBTITLES },
-  reason: { fontSize: 14, color: Colors.SUBTITLES, marginLeft: 12 },
-  problem: { fontSize: 16, color: Colors.SUBTITLES },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    report: { gap: 4 },
+    headline: { fontSize: 18, color: c.textStrong },
+    line: { fontSize: 16, color: c.text },
+    reason: { fontSize: 14, color: c.text, marginLeft: 12 },
+    problem: { fontSize: 16, color: c.text },
+  });

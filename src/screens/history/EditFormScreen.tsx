@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
-import { Colors } from '../../components/Colors';
+import { useThemedStyles, type Palette } from '../../components/theme';
 import { DateTimeFields } from '../../components/DateTimeFields';
 import { Header } from '../../components/Header';
 import { NotesField } from '../../components/NotesField';
@@ -48,6 +48,7 @@ const answers: { field: Answer; label: StringKey }[] = [
 ];
 
 function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   // The entry as opened: the dropdowns take their values from it for the screen's whole life.
   const opened = route.params.poopItem;
@@ -196,9 +197,10 @@ function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
 
 export const EditFormScreen = withSafeAreaView(EditEntry);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  dropdowns: { marginTop: 20, gap: 14 },
-  notesHeadline: { fontSize: 18, color: Colors.SUBTITLES, marginTop: 24, marginBottom: 8 },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+    dropdowns: { marginTop: 20, gap: 14 },
+    notesHeadline: { fontSize: 18, color: c.text, marginTop: 24, marginBottom: 8 },
+  });

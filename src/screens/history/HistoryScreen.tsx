@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
-import { Colors } from '../../components/Colors';
+import { useThemedStyles, type Palette } from '../../components/theme';
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
 import { withSafeAreaView } from '../../components/wrappers';
@@ -12,10 +12,12 @@ import { upper, useTranslate } from '../../core/i18n';
 import { agendaSections, dayKey, markedDayKeys } from './agendaItems';
 import { AgendaCalendar } from './components/AgendaCalendar';
 import { DayList } from './components/DayList';
+import { dayRows } from './dayRows';
 import { SavedConfirmation } from './SavedConfirmation';
 import { useAgendaFilling } from './useAgendaFilling';
 
 function History({ navigation }: ScreenProps<'Calendar'>) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const [loading, setLoading] = useState(false);
   const { items, failed, todayKey, refill } = useAgendaFilling(setLoading);
@@ -23,14 +25,15 @@ function History({ navigation }: ScreenProps<'Calendar'>) {
   const [selections, setSelections] = useState(0);
   const [calendarOpen, setCalendarOpen] = useState(true);
 
-  const { sections, sectionOfDay } = useMemo(() => agendaSections(items), [items]);
+  const { model, sectionOfDay } = useMemo(() => {
+    const { sections, sectionOfDay } = agendaSections(items);
+    return { model: dayRows(sections), sectionOfDay };
+  }, [items]);
   const marked = useMemo(() => markedDayKeys(items), [items]);
   const selectedIndex = sectionOfDay.get(selected);
+  const selectedRow = selectedIndex === undefined ? 0 : (model.rowOfSection[selectedIndex] ?? 0);
   // A new target on every selection, even of a day in the section already on top.
-  const target = useMemo(
-    () => ({ index: selectedIndex ?? 0, selections }),
-    [selectedIndex, selections],
-  );
+  const target = useMemo(() => ({ index: selectedRow, selections }), [selectedRow, selections]);
 
   const select = useCallback((key: string) => {
     setSelected(key);
@@ -60,7 +63,7 @@ function History({ navigation }: ScreenProps<'Calendar'>) {
       </View>
     );
   } else {
-    body = <DayList sections={sections} target={target} todayKey={todayKey} onOpen={open} />;
+    body = <DayList model={model} target={target} todayKey={todayKey} onOpen={open} />;
   }
 
   return (
@@ -85,33 +88,34 @@ function History({ navigation }: ScreenProps<'Calendar'>) {
 
 export const HistoryScreen = withSafeAreaView(History);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  handle: {
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.OTHERS,
-  },
-  knob: { width: 40, height: 6, borderRadius: 3, backgroundColor: Colors.ACCENT },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    gap: 16,
-    backgroundColor: Colors.OTHERS,
-  },
-  info: { fontSize: 15, color: Colors.SUBTITLES, textAlign: 'center' },
-  retry: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 24,
-    justifyContent: 'center',
-    borderRadius: 5,
-    backgroundColor: Colors.ACCENT,
-  },
-  retryText: { color: '#fff', fontSize: 15 },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    handle: {
+      height: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.background,
+      borderBottomWidth: 1,
+      borderBottomColor: c.separator,
+    },
+    knob: { width: 40, height: 6, borderRadius: 3, backgroundColor: c.accent },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 30,
+      gap: 16,
+      backgroundColor: c.surfaceMuted,
+    },
+    info: { fontSize: 15, color: c.text, textAlign: 'center' },
+    retry: {
+      minHeight: 44,
+      minWidth: 44,
+      paddingHorizontal: 24,
+      justifyContent: 'center',
+      borderRadius: 5,
+      backgroundColor: c.accent,
+    },
+    retryText: { color: c.onAccent, fontSize: 15 },
+  });

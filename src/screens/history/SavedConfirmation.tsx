@@ -4,7 +4,7 @@ import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
-import { Colors } from '../../components/Colors';
+import { useThemedStyles, type Palette } from '../../components/theme';
 import { useTranslate } from '../../core/i18n';
 
 /** Long enough to read twice; a screen reader has it announced at once. */
@@ -16,6 +16,7 @@ export const SAVED_CONFIRMATION_MS = 4000;
  * the save only asks the user to check the entry.
  */
 export function SavedConfirmation() {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Calendar'>>();
   const saved = params?.saved === true;
@@ -45,15 +46,16 @@ export function SavedConfirmation() {
   );
 }
 
-const styles = StyleSheet.create({
-  banner: {
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    // White on the dark blue reads at well over 4.5:1; the accent blue would not.
-    backgroundColor: Colors.HEADER_SUBTITLES,
-  },
-  text: { color: '#fff', fontSize: 16, textAlign: 'center' },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    banner: {
+      marginHorizontal: 16,
+      marginVertical: 8,
+      paddingVertical: 12,
+      paddingHorizontal: 16,
+      borderRadius: 8,
+      // White on the dark blue reads at well over 4.5:1; the accent blue would not.
+      backgroundColor: c.textStrong,
+    },
+    text: { color: c.background, fontSize: 16, textAlign: 'center' },
+  });

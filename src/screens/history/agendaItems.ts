@@ -1,7 +1,7 @@
 // The history's filling, kept free of React Native so the benchmark can run it under Node.
 import type { LogEntry } from '../../core/db/types';
 import { inDayOrder } from '../../core/entryOrder';
-import { localDateText, startOfLocalDay } from '../../core/localDay';
+import { calendarDateText, localDateText, startOfLocalDay } from '../../core/localDay';
 
 /** Days listed before today, and days from today on: 720 in all. */
 export const DAYS_BEFORE = 360;
@@ -13,53 +13,147 @@ export type AgendaItems = Map<string, LogEntry[]>;
 /** The local calendar date of an instant, as "YYYY-MM-DD". */
 export const dayKey = (instant: number) => localDateText(instant);
 
+const DAY = 24 * 60 * 60 * 1000;
+
 /**
  * The 720 days around `today`, each with its key and its local midnight. Days are stepped through
- * the calendar, never as 24 hours, so a daylight-saving change cannot skip or repeat one.
+ * the calendar, never as 24 hours, so a daylight-saving change cannot skip or repeat one. The
+ * keys are counted up by hand rather than read back from each midnight: the local getters are
+ * what a whole window's worth of dates costs most.
  */
 export function windowDays(today: Date): { key: string; midnight: number }[] {
   const days: { key: string; midnight: number }[] = [];
-  const year = today.getFullYear();
-  const month = today.getMonth();
-  const date = today.getDate();
+  // The first day by the calendar alone: as a local Date it could be one a time zone skipped,
+  // and read back it would name the day after.
+  const first = new Date(0);
+  first.setUTCFullYear(today.getFullYear(), today.getMonth(), today.getDate() - DAYS_BEFORE);
+  let year = first.getUTCFullYear();
+  let month = first.getUTCMonth();
+  let date = first.getUTCDate();
+  let monthLength = daysInMonth(year, month);
   for (let offset = -DAYS_BEFORE; offset < DAYS_FROM_TODAY; offset++) {
-    const day = new Date(year, month, date + offset);
-    days.push({ key: localDateText(day), midnight: day.getTime() });
+    days.push({
+      key: calendarDateText(year, month, date),
+      midnight: localMidnight(year, month, date),
+    });
+    if (++date > monthLength) {
+      date = 1;
+      if (++month > 11) {
+        month = 0;
+        year++;
+      }
+      monthLength = daysInMonth(year, month);
+    }
+  }
+  // A day a time zone skipped whole (Samoa's 30 December 2011) has no midnight of its own: its
+  // Date is the next day's, and it is named by that, as a key read back from the Date was.
+  for (let at = 0; at < days.length - 1; at++) {
+    if (days[at].midnight === days[at + 1].midnight) days[at].key = days[at + 1].key;
   }
   return days;
 }
 
+const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 1 && leap ? 29 : MONTH_LENGTHS[month];
+}
+
+/** The local midnight of a calendar date; `date` may run past the month either way. */
+function localMidnight(year: number, month: number, date: number): number {
+  const midnight = new Date(year, month, date);
+  // A Date built from parts treats years below 100 as 19xx.
+  if (year < 100) midnight.setFullYear(year, month, date);
+  return midnight.getTime();
+}
+
 /**
- * Groups rows under the 720 days of the window, each list in the order of its times of day. One pass
- * over the sorted rows: a stored `creation_date` is normally the day's local midnight and is looked
- * up as it stands; any other instant is first brought back to its midnight, so a row written by an
- * older build or another tool still lands under its day. Rows outside the window, or without a
- * date, are in no list.
+ * What the history reads: from the first midnight of the window up to, not including, the
+ * midnight after its last day. Exactly the instants whose local day is in the window, so a row
+ * whose `creation_date` is some other instant of its day (an older build, another time zone)
+ * is read with the rest, and nothing from outside is.
+ */
+export function windowRange(today: Date): { from: number; until: number } {
+  const year = today.getFullYear();
+  const month = today.getMonth();
+  const date = today.getDate();
+  return {
+    from: localMidnight(year, month, date - DAYS_BEFORE),
+    until: localMidnight(year, month, date + DAYS_FROM_TODAY),
+  };
+}
+
+/** One day of the window as the rows are sorted into it. */
+interface DayList {
+  key: string;
+  midnight: number;
+  next: number;
+  entries: LogEntry[];
+  /** Whether `entries` is still known to be in the order of times of day as it stands. */
+  inOrder: boolean;
+  latest: number;
+}
+
+/**
+ * Groups rows under the 720 days of the window, each list in the order `inDayOrder` gives (times
+ * of day, then the instant, then the order the rows came in), whatever order the rows come in.
+ * A stored `creation_date` is normally the day's local midnight and is looked up as it stands;
+ * any other instant is first brought back to its midnight, so a row written by an older build or
+ * another tool still lands under its day. Rows outside the window, or without a date, are in no
+ * list.
+ *
+ * Rows read by `creation_time` need no sorting here: on a day of 24 hours, instants within the
+ * day are already in the order of their times of day. A day is sorted only when that does not
+ * hold for it: an entry moved in from another day keeps the instant of its old date, a time is
+ * missing after a known one, or the day is one of a clock change.
  */
 export function groupByDay(rows: readonly LogEntry[], today: Date): AgendaItems {
-  const items: AgendaItems = new Map();
-  const listByMidnight = new Map<number, LogEntry[]>();
-  for (const { key, midnight } of windowDays(today)) {
-    const list: LogEntry[] = [];
-    items.set(key, list);
-    listByMidnight.set(midnight, list);
-  }
+  const days = windowDays(today);
+  const lists = new Map<number, DayList>();
+  days.forEach(({ key, midnight }, at) => {
+    const next = days[at + 1]?.midnight ?? windowRange(today).until;
+    const inOrder = next - midnight === DAY;
+    lists.set(midnight, { key, midnight, next, entries: [], inOrder, latest: -Infinity });
+  });
 
-  for (const row of inDayOrder(rows)) {
+  for (const row of rows) {
     const date = row.creation_date;
     if (typeof date !== 'number' || !Number.isFinite(date)) continue;
-    const list = listByMidnight.get(date) ?? listByMidnight.get(startOfLocalDay(date));
-    list?.push(row);
+    const list = lists.get(date) ?? lists.get(startOfLocalDay(date));
+    if (!list) continue;
+    list.entries.push(row);
+    if (!list.inOrder) continue;
+    const time = row.creation_time;
+    if (time === null) {
+      // Unknown times come first; after a known one they are out of place.
+      list.inOrder = list.latest === -Infinity;
+    } else if (
+      typeof time === 'number' &&
+      time >= list.latest &&
+      time >= list.midnight &&
+      time < list.next
+    ) {
+      list.latest = time;
+    } else {
+      list.inOrder = false;
+    }
+  }
+
+  const items: AgendaItems = new Map();
+  for (const { key, entries, inOrder } of lists.values()) {
+    items.set(key, inOrder ? entries : inDayOrder(entries));
   }
   return items;
 }
 
-/** The whole filling: read every row, sort and group them around today. */
+/** The whole filling: read the window's rows by time and group them around today. */
 export async function loadAgendaItems(
-  read: () => Promise<LogEntry[]>,
+  read: (from: number, until: number) => Promise<LogEntry[]>,
   today: Date = new Date(),
 ): Promise<AgendaItems> {
-  return groupByDay(await read(), today);
+  const { from, until } = windowRange(today);
+  return groupByDay(await read(from, until), today);
 }
 
 /** What the day list draws: a day that has entries, or a run of days without any. */

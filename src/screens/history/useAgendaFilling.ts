@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { selectQuery } from '../../core/db';
+import { selectDaysQuery } from '../../core/db';
 import { dayKey, loadAgendaItems, type AgendaItems } from './agendaItems';
 
 const nothing: AgendaItems = new Map();
 
 /**
- * Reads and groups every entry each time the screen comes into view and forgets them each time
+ * Reads and groups the entries of the window's days each time the screen comes into view and forgets them each time
  * it leaves, so a change made on another screen is always seen on return. A read still running
  * when the screen leaves is dropped: its rows would otherwise appear while out of view.
  */
@@ -22,7 +22,7 @@ export function useAgendaFilling(setLoading: (loading: boolean) => void) {
     const today = new Date();
     setLoading(true);
     setFailed(false);
-    loadAgendaItems(selectQuery, today).then(
+    loadAgendaItems(selectDaysQuery, today).then(
       (next) => {
         if (run !== current.current) return;
         setTodayKey(dayKey(today.getTime()));

@@ -2,8 +2,8 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { Colors } from '../../components/Colors';
 import { Logo } from '../../components/pictures/Logo';
+import { useThemedStyles, type Palette } from '../../components/theme';
 import { useTranslate } from '../../core/i18n';
 import { lockDelayMs } from '../../core/lock';
 import { useLockState, useLockStore } from './lockContext';
@@ -23,6 +23,7 @@ interface Props {
  * diary is in the page or the view tree to be read.
  */
 export function LockGate({ children, loadLockScreen }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const lockStore = useLockStore();
   const { status, covered } = useLockState();
   const [LockScreen, setLockScreen] = useState<{ Screen: ComponentType }>();
@@ -80,15 +81,24 @@ export function LockGate({ children, loadLockScreen }: Props) {
     };
   }, [lockStore]);
 
-  if (locked && LockScreen) return <LockScreen.Screen />;
+  // What stands in for the diary is the page's main content in its place, as the screens are.
+  if (locked && LockScreen) {
+    return (
+      <View role="main" style={styles.main}>
+        <LockScreen.Screen />
+      </View>
+    );
+  }
   if (locked && loadFailed) {
     return (
-      <LoadFailed
-        retry={() => {
-          setLoadFailed(false);
-          setAttempt((count) => count + 1);
-        }}
-      />
+      <View role="main" style={styles.main}>
+        <LoadFailed
+          retry={() => {
+            setLoadFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      </View>
     );
   }
   if (status !== 'open') return <View style={styles.blank} />;
@@ -106,6 +116,7 @@ export function LockGate({ children, loadLockScreen }: Props) {
 
 /** What a phone's app switcher may show of the app: its name, nothing of the diary. */
 function Cover() {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   return (
     <>
@@ -117,6 +128,7 @@ function Cover() {
 
 /** The lock screen could not be fetched (offline before the app was kept for offline use). */
 function LoadFailed({ retry }: { retry: () => void }) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   return (
     <View style={[styles.blank, styles.cover]}>
@@ -129,11 +141,18 @@ function LoadFailed({ retry }: { retry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#fff' },
-  cover: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  name: { fontSize: 32, color: Colors.HEADER_SUBTITLES, letterSpacing: 2 },
-  message: { fontSize: 15, color: Colors.SUBTITLES, textAlign: 'center', paddingHorizontal: 24 },
-  retry: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  retryText: { fontSize: 17, color: Colors.HEADER_SUBTITLES },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    main: { flex: 1 },
+    blank: { flex: 1, backgroundColor: c.background },
+    cover: {
+      backgroundColor: c.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+    },
+    name: { fontSize: 32, color: c.textStrong, letterSpacing: 2 },
+    message: { fontSize: 15, color: c.text, textAlign: 'center', paddingHorizontal: 24 },
+    retry: { minHeight: 44, minWidth: 44, paddingHorizontal: 16, justifyContent: 'center' },
+    retryText: { fontSize: 17, color: c.textStrong },
+  });

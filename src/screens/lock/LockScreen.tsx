@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type HostInstance, type Text } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { Colors } from '../../components/Colors';
+import { headingLevel } from '../../components/headingLevel';
 import { Logo } from '../../components/pictures/Logo';
+import { moveFocusTo } from '../../components/platform/moveFocus';
+import { useThemedStyles, type Palette } from '../../components/theme';
 import { withSafeAreaView } from '../../components/wrappers';
 import { useTranslate, type StringKey, type Translate } from '../../core/i18n';
 import type { LockStore } from '../../core/lock';
@@ -14,13 +16,15 @@ import { waitText } from './waitText';
 
 /** What the lock screen shows: the app's name and a way to unlock, nothing of the diary. */
 function Lock() {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
+  const headline = useFocusOnArrival<Text>();
   return (
     <ScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
       <View style={styles.logo}>
         <Logo />
         <AppText style={styles.name}>{t('AppName')}</AppText>
-        <AppText accessibilityRole="header" style={styles.headline}>
+        <AppText ref={headline} style={styles.headline} {...headingLevel(1)}>
           {t('LockedHeadline')}
         </AppText>
       </View>
@@ -31,7 +35,21 @@ function Lock() {
 
 export const LockScreen = withSafeAreaView(Lock);
 
+/**
+ * Focus on the returned ref's element (a heading) as it is drawn, as the navigator's screens do
+ * on arrival: the lock stands outside the navigator, and the control that was in use has just
+ * left the page with the diary.
+ */
+function useFocusOnArrival<T extends HostInstance>() {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    if (ref.current) moveFocusTo(ref.current);
+  }, []);
+  return ref;
+}
+
 function DeviceUnlock() {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const lockStore = useLockStore();
   const [message, setMessage] = useState<StringKey>();
@@ -77,6 +95,7 @@ async function askDevice(lockStore: LockStore, t: Translate): Promise<StringKey 
 type Said = { key: StringKey } | { waitUntil: number };
 
 function PasscodeUnlock() {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const lockStore = useLockStore();
   const [passcode, setPasscode] = useState('');
@@ -152,6 +171,7 @@ function PasscodeUnlock() {
 }
 
 function EraseDiary({ onCancel }: { onCancel: () => void }) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const lockStore = useLockStore();
   const [erasing, setErasing] = useState(false);
@@ -168,9 +188,13 @@ function EraseDiary({ onCancel }: { onCancel: () => void }) {
     }
   };
 
+  const headline = useFocusOnArrival<Text>();
+
   return (
     <View style={styles.form}>
-      <AppText style={styles.headline}>{t('ForgotPasscodeButton')}</AppText>
+      <AppText ref={headline} style={styles.headline} {...headingLevel(2)}>
+        {t('ForgotPasscodeButton')}
+      </AppText>
       <AppText style={styles.message}>{t('ForgotPasscodeDesc')}</AppText>
       <ActionButton label={t('EraseConfirmButton')} onPress={erase} disabled={erasing} />
       <ActionButton quiet label={t('CancelButton')} onPress={onCancel} disabled={erasing} />
@@ -181,12 +205,13 @@ function EraseDiary({ onCancel }: { onCancel: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flexGrow: 1, padding: 24, gap: 32, justifyContent: 'center' },
-  logo: { alignItems: 'center', gap: 8 },
-  name: { fontSize: 32, color: Colors.HEADER_SUBTITLES, letterSpacing: 2 },
-  headline: { fontSize: 18, color: Colors.HEADER_SUBTITLES, textAlign: 'center' },
-  form: { gap: 16 },
-  message: { fontSize: 15, color: Colors.SUBTITLES },
-  forgot: { marginTop: 24 },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    screen: { flexGrow: 1, padding: 24, gap: 32, justifyContent: 'center' },
+    logo: { alignItems: 'center', gap: 8 },
+    name: { fontSize: 32, color: c.textStrong, letterSpacing: 2 },
+    headline: { fontSize: 18, color: c.textStrong, textAlign: 'center' },
+    form: { gap: 16 },
+    message: { fontSize: 15, color: c.text },
+    forgot: { marginTop: 24 },
+  });

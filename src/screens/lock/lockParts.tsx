@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { Colors } from '../../components/Colors';
 import { fontFamily } from '../../components/fonts';
+import { useThemedStyles, type Palette } from '../../components/theme';
 import { PASSCODE_MAX_DIGITS } from '../../core/lock';
 
 interface PasscodeFieldProps {
@@ -24,6 +24,7 @@ export function PasscodeField({
   disabled,
   ref,
 }: PasscodeFieldProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{label}</AppText>
@@ -55,6 +56,7 @@ interface ActionProps {
 }
 
 export function ActionButton({ label, onPress, disabled = false, quiet = false }: ActionProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -68,31 +70,33 @@ export function ActionButton({ label, onPress, disabled = false, quiet = false }
   );
 }
 
-const styles = StyleSheet.create({
-  field: { gap: 6 },
-  label: { fontSize: 15, color: Colors.SUBTITLES },
-  input: {
-    minHeight: 48,
-    borderWidth: 1.5,
-    borderColor: Colors.ACCENT,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    fontSize: 20,
-    letterSpacing: 4,
-    color: Colors.HEADER_SUBTITLES,
-    fontFamily,
-  },
-  button: {
-    minHeight: 48,
-    borderRadius: 5,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: Colors.ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  quiet: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: Colors.ACCENT },
-  disabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontSize: 17, textAlign: 'center' },
-  quietText: { color: Colors.HEADER_SUBTITLES },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    field: { gap: 6 },
+    label: { fontSize: 15, color: c.text },
+    input: {
+      minHeight: 48,
+      borderWidth: 1.5,
+      borderColor: c.outline,
+      borderRadius: 5,
+      paddingHorizontal: 12,
+      fontSize: 20,
+      letterSpacing: 4,
+      color: c.textStrong,
+      fontFamily,
+    },
+    button: {
+      minHeight: 48,
+      minWidth: 44,
+      borderRadius: 5,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      backgroundColor: c.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    quiet: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: c.accentText },
+    disabled: { opacity: 0.5 },
+    buttonText: { color: c.onAccent, fontSize: 17, textAlign: 'center' },
+    quietText: { color: c.textStrong },
+  });

@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../components/Colors';
+import { useThemedStyles, type Palette } from '../../components/theme';
 import { IconButton } from '../../components/IconButton';
 import { ArrowLeft, ArrowRight } from '../../components/pictures';
 import { useTranslate } from '../../core/i18n';
@@ -10,6 +10,7 @@ import { SummaryBar } from './components/SummaryBar';
 
 /** Arrows and dots on the first four pages; the summary's own bar on the last one. */
 export function WizardTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const { bottom } = useSafeAreaInsets();
   const current = state.routes[state.index];
@@ -60,27 +61,28 @@ export function WizardTabBar({ state, navigation, descriptors }: MaterialTopTabB
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    height: 67,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.OTHERS,
-  },
-  arrow: { height: 67, paddingHorizontal: 30, justifyContent: 'center' },
-  dots: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginHorizontal: 10,
-    backgroundColor: Colors.ACCENT,
-  },
-  currentDot: {
-    width: 15,
-    height: 15,
-    borderRadius: 7.5,
-    marginHorizontal: 10,
-    backgroundColor: Colors.HEADER_SUBTITLES,
-  },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    bar: {
+      height: 67,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.surfaceMuted,
+    },
+    arrow: { height: 67, paddingHorizontal: 30, justifyContent: 'center' },
+    dots: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    dot: {
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      marginHorizontal: 10,
+      backgroundColor: c.accent,
+    },
+    currentDot: {
+      width: 15,
+      height: 15,
+      borderRadius: 7.5,
+      marginHorizontal: 10,
+      backgroundColor: c.textStrong,
+    },
+  });

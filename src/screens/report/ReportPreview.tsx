@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { reportFileName, type ReportPreviewModule, type ReportPreviewProps } from './previewTypes';
+import { useThemedStyles, type Palette } from '../../components/theme';
 
 export const handOverKey: ReportPreviewModule['handOverKey'] = 'ReportCreatePdf';
 
@@ -47,6 +48,7 @@ async function makePdf(html: string): Promise<'handed' | 'failed'> {
 const stayOnPage = ({ url }: { url: string }) => url === 'about:blank';
 
 export function ReportPreview({ html, label, ref }: ReportPreviewProps) {
+  const styles = useThemedStyles(makeStyles);
   useImperativeHandle(ref, () => ({ handOver: () => makePdf(html) }), [html]);
   return (
     <View style={styles.frame}>
@@ -62,6 +64,7 @@ export function ReportPreview({ html, label, ref }: ReportPreviewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { height: 520, borderWidth: 1, borderColor: '#ccc' },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    frame: { height: 520, borderWidth: 1, borderColor: '#ccc' },
+  });

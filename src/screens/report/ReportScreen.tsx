@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
-import { Colors } from '../../components/Colors';
+import { useTheme, useThemedStyles, type Palette } from '../../components/theme';
 import { Header } from '../../components/Header';
+import { headingLevel } from '../../components/headingLevel';
 import { showAlert } from '../../components/platform';
 import { Touchable } from '../../components/Touchable';
 import { withSafeAreaView } from '../../components/wrappers';
@@ -25,6 +26,8 @@ const presetChoices: readonly { choice: PresetChoice; key: ReportKey }[] = [
 ];
 
 function Report(_props: ScreenProps<'Report'>) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   const { language } = useContext(LanguageContext);
   // The screen's own texts come with the report, not in the tables loaded at start.
   const t = (key: ReportKey | StringKey) => reportText(language, key);
@@ -50,7 +53,7 @@ function Report(_props: ScreenProps<'Report'>) {
     <View style={styles.screen}>
       <Header text={upper(t('ReportHeadline'))} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText style={styles.heading} accessibilityRole="header">
+        <AppText style={styles.heading} {...headingLevel(2)}>
           {t('ReportPeriodHeadline')}
         </AppText>
         <View style={styles.choices} accessibilityRole="radiogroup">
@@ -85,8 +88,18 @@ function Report(_props: ScreenProps<'Report'>) {
             <AppText style={styles.label}>{t('ReportIncludeNotes')}</AppText>
             <AppText style={styles.caption}>{t('ReportIncludeNotesDesc')}</AppText>
           </View>
-          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-            <Switch value={includeNotes} trackColor={{ true: Colors.ACCENT, false: '#bbb' }} />
+          {/* Only a picture of the row's state: inert, or the browser's checkbox inside it would be
+              a second control, focusable within the first. */}
+          <View
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            {...inertPicture}
+          >
+            <Switch
+              value={includeNotes}
+              trackColor={{ true: colors.accent, false: colors.switchOff }}
+            />
           </View>
         </Touchable>
         <Pressable
@@ -147,6 +160,7 @@ interface ChoiceProps {
 }
 
 function Choice({ label, chosen, onPress }: ChoiceProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Touchable
       accessibilityRole="radio"
@@ -159,38 +173,42 @@ function Choice({ label, chosen, onPress }: ChoiceProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16, paddingBottom: 32, gap: 12 },
-  heading: { fontSize: 17, color: Colors.HEADER_SUBTITLES },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: Colors.ACCENT,
-  },
-  chosen: { backgroundColor: Colors.ACCENT },
-  choiceText: { fontSize: 15, color: Colors.SUBTITLES },
-  chosenText: { color: '#fff' },
-  period: { fontSize: 15, color: Colors.SUBTITLES },
-  notes: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  notesText: { flex: 1 },
-  label: { fontSize: 16, color: Colors.SUBTITLES },
-  caption: { fontSize: 13, color: Colors.SUBTITLES },
-  action: {
-    alignSelf: 'center',
-    minWidth: 245,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderRadius: 5,
-    backgroundColor: Colors.ACCENT,
-    alignItems: 'center',
-  },
-  actionWaiting: { opacity: 0.5 },
-  actionText: { color: '#fff', fontSize: 18, textAlign: 'center' },
-  failed: { gap: 8 },
-  retry: { alignSelf: 'flex-start', paddingVertical: 6 },
-  retryText: { fontSize: 15, color: Colors.HEADER_SUBTITLES, textDecorationLine: 'underline' },
-});
+// react-native-web hands `inert` to the element as it is; the phones take no notice of it.
+const inertPicture = { inert: true };
+
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.background },
+    content: { padding: 16, paddingBottom: 32, gap: 12 },
+    heading: { fontSize: 17, color: c.textStrong },
+    choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    choice: {
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: c.accentText,
+    },
+    chosen: { backgroundColor: c.accent },
+    choiceText: { fontSize: 15, color: c.text },
+    chosenText: { color: c.onAccent },
+    period: { fontSize: 15, color: c.text },
+    notes: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    notesText: { flex: 1 },
+    label: { fontSize: 16, color: c.text },
+    caption: { fontSize: 13, color: c.text },
+    action: {
+      alignSelf: 'center',
+      minWidth: 245,
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+      borderRadius: 5,
+      backgroundColor: c.accent,
+      alignItems: 'center',
+    },
+    actionWaiting: { opacity: 0.5 },
+    actionText: { color: c.onAccent, fontSize: 18, textAlign: 'center' },
+    failed: { gap: 8 },
+    retry: { alignSelf: 'flex-start', paddingVertical: 6 },
+    retryText: { fontSize: 15, color: c.textStrong, textDecorationLine: 'underline' },
+  });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { selectQueryByDate, type LogEntry } from '../../core/db';
+import { selectDaysQuery, type LogEntry } from '../../core/db';
 // Taken with this screen, which comes in the chunk of the screens past Start, not as a chunk of
 // its own: two lazily loaded chunks share small modules (the day texts, the rounding), and
 // Expo's export moves whatever they share into a chunk fetched at start.
@@ -45,7 +45,7 @@ export function useReportDocument(
         ? presetPeriod(presetChoice, today)
         : { first: customFirst, last: customLast };
     const range = readRange(period);
-    selectQueryByDate(range.start, range.end).then(
+    selectDaysQuery(range.start, range.until).then(
       (rows) => setRead({ key, period, rows }),
       (error: unknown) => {
         console.log('error', error);

@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { Colors } from '../../components/Colors';
-import { Touchable } from '../../components/Touchable';
+import { useThemedStyles } from '../../components/theme';
 import { useTranslate, type StringKey } from '../../core/i18n';
 import { isPasscodeShape, LOCK_DELAYS, type LockDelay } from '../../core/lock';
 import { deviceAuth } from '../lock/deviceAuth';
 import { useLockState, useLockStore } from '../lock/lockContext';
 import { ActionButton, PasscodeField } from '../lock/lockParts';
-import { SettingSwitch, settingStyles } from './SettingSwitch';
+import { ChoiceList } from './ChoiceList';
+import { SettingsSection } from './SettingsSection';
+import { makeSettingStyles, SettingSwitch } from './SettingSwitch';
 
 const delayKeys: Record<LockDelay, StringKey> = {
   immediately: 'LockDelayImmediately',
@@ -19,6 +20,7 @@ const delayKeys: Record<LockDelay, StringKey> = {
 
 /** "Lock Kallora": on and off, how it unlocks on this platform, and how soon it locks again. */
 export function LockSection() {
+  const settingStyles = useThemedStyles(makeSettingStyles);
   const t = useTranslate();
   const lockStore = useLockStore();
   const { settings } = useLockState();
@@ -62,8 +64,10 @@ export function LockSection() {
     }
   };
 
+  const delays = LOCK_DELAYS.map((delay) => ({ value: delay, label: t(delayKeys[delay]) }));
+
   return (
-    <View style={settingStyles.section}>
+    <SettingsSection title={t('LockSectionHeadline')}>
       <SettingSwitch
         label={t('LockSwitch')}
         description={t(deviceAuth.method === 'passcode' ? 'LockPasscodeDesc' : 'LockDeviceDesc')}
@@ -83,34 +87,28 @@ export function LockSection() {
         {message && <AppText style={settingStyles.message}>{t(message)}</AppText>}
       </View>
       {on && (
-        <View accessibilityRole="radiogroup" accessibilityLabel={t('LockDelayHeadline')}>
+        <>
           <AppText style={settingStyles.subhead}>{t('LockDelayHeadline')}</AppText>
-          {LOCK_DELAYS.map((delay) => (
-            <Touchable
-              key={delay}
-              accessibilityRole="radio"
-              accessibilityLabel={t(delayKeys[delay])}
-              checked={settings.delay === delay}
-              onPress={() =>
-                change(async () => {
-                  await lockStore.chooseDelay(delay);
-                  return undefined;
-                })
-              }
-              style={styles.radio}
-            >
-              <View style={[styles.dot, settings.delay === delay && styles.dotChosen]} />
-              <AppText style={styles.radioText}>{t(delayKeys[delay])}</AppText>
-            </Touchable>
-          ))}
-        </View>
+          <ChoiceList
+            label={t('LockDelayHeadline')}
+            choices={delays}
+            chosen={settings.delay}
+            onChoose={(delay) =>
+              change(async () => {
+                await lockStore.chooseDelay(delay);
+                return undefined;
+              })
+            }
+          />
+        </>
       )}
-    </View>
+    </SettingsSection>
   );
 }
 
 /** The browser's passcode, typed twice; nothing is stored until both agree. */
 function PasscodeChoice({ onDone }: { onDone: (said: StringKey | undefined) => void }) {
+  const settingStyles = useThemedStyles(makeSettingStyles);
   const t = useTranslate();
   const lockStore = useLockStore();
   const [first, setFirst] = useState('');
@@ -154,10 +152,4 @@ function PasscodeChoice({ onDone }: { onDone: (said: StringKey | undefined) => v
   );
 }
 
-const styles = StyleSheet.create({
-  choice: { gap: 12 },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
-  dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: Colors.ACCENT },
-  dotChosen: { backgroundColor: Colors.ACCENT },
-  radioText: { fontSize: 16, color: Colors.SUBTITLES },
-});
+const styles = StyleSheet.create({ choice: { gap: 12 } });

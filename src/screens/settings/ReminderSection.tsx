@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { Colors } from '../../components/Colors';
 import { DateTimePicker } from '../../components/platform';
+import { useThemedStyles, type Palette } from '../../components/theme';
 import { useTranslate, type StringKey } from '../../core/i18n';
 import {
   chooseReminderTime,
@@ -16,25 +16,27 @@ import {
   type ReminderSettings,
   type ReminderTime,
 } from '../../core/reminder';
-import { SettingSwitch, settingStyles } from './SettingSwitch';
+import { SettingsSection } from './SettingsSection';
+import { makeSettingStyles, SettingSwitch } from './SettingSwitch';
 
 /** "Daily reminder": a phone's notification at a time of day; a browser says it cannot. */
 export function ReminderSection() {
+  const settingStyles = useThemedStyles(makeSettingStyles);
   const t = useTranslate();
-  if (!remindersAvailable) {
-    return (
-      <View style={settingStyles.section}>
-        <AppText accessibilityRole="header" style={settingStyles.subhead}>
-          {t('ReminderHeadline')}
-        </AppText>
+  return (
+    <SettingsSection title={t('ReminderSectionHeadline')}>
+      {remindersAvailable ? (
+        <PhoneReminder />
+      ) : (
         <AppText style={settingStyles.caption}>{t('ReminderWebUnavailable')}</AppText>
-      </View>
-    );
-  }
-  return <PhoneReminder />;
+      )}
+    </SettingsSection>
+  );
 }
 
 function PhoneReminder() {
+  const styles = useThemedStyles(makeStyles);
+  const settingStyles = useThemedStyles(makeSettingStyles);
   const t = useTranslate();
   const [settings, setSettings] = useState<ReminderSettings>(REMINDER_OFF);
   const [busy, setBusy] = useState(false);
@@ -136,16 +138,17 @@ function PhoneReminder() {
   );
 }
 
-const styles = StyleSheet.create({
-  time: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    minHeight: 48,
-    borderWidth: 1.5,
-    borderColor: Colors.OTHERS,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-  },
-  timeText: { fontSize: 20, color: Colors.HEADER_SUBTITLES },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    time: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      minHeight: 48,
+      borderWidth: 1.5,
+      borderColor: c.outline,
+      borderRadius: 5,
+      paddingHorizontal: 12,
+    },
+    timeText: { fontSize: 20, color: c.textStrong },
+  });

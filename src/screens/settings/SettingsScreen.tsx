@@ -1,22 +1,35 @@
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
 import { Header } from '../../components/Header';
+import { useThemedStyles, type Palette } from '../../components/theme';
 import { withSafeAreaView } from '../../components/wrappers';
 import { useTranslate } from '../../core/i18n';
+import { AppearanceSection } from './AppearanceSection';
+import { LanguageSection } from './LanguageSection';
 import { LockSection } from './LockSection';
 import { ReminderSection } from './ReminderSection';
 
-type Props = ScreenProps<'Settings'>;
+/** The screen's sections, top to bottom; each draws its own heading and settings. */
+const sections: readonly { key: string; Section: ComponentType }[] = [
+  { key: 'language', Section: LanguageSection },
+  { key: 'appearance', Section: AppearanceSection },
+  { key: 'lock', Section: LockSection },
+  { key: 'reminder', Section: ReminderSection },
+];
 
-function Settings(_props: Props) {
+function Settings(_props: ScreenProps<'Settings'>) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   return (
     <View style={styles.screen}>
       <Header text={t('SettingsHeadline')} />
+      {/* A tap on a button below the passcode fields counts at once, keyboard up or not. */}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <LockSection />
-        <ReminderSection />
+        {sections.map(({ key, Section }) => (
+          <Section key={key} />
+        ))}
       </ScrollView>
     </View>
   );
@@ -24,7 +37,8 @@ function Settings(_props: Props) {
 
 export const SettingsScreen = withSafeAreaView(Settings);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 20, gap: 32 },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.background },
+    content: { paddingHorizontal: 20, paddingBottom: 24 },
+  });

@@ -3,22 +3,25 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StartRoute } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
-import { Colors } from '../../components/Colors';
+import { headingLevel } from '../../components/headingLevel';
+import { useThemedStyles, type Palette } from '../../components/theme';
 import { Loader } from '../../components/Loader';
 import { MainButton } from '../../components/MainButton';
 import { Touchable } from '../../components/Touchable';
 // From their own files: the pictures' index would bring every picture of the app along.
 import { FlagEn, FlagPl } from '../../components/pictures/flags';
+import { Gear } from '../../components/pictures/gear';
+import { IconButton } from '../../components/IconButton';
 import { Logo } from '../../components/pictures/Logo';
 import { useDelayedOpen } from '../../components/useDelayedOpen';
 import { withBackground, withSafeAreaView } from '../../components/wrappers';
-import { LanguageContext, upper, useTranslate } from '../../core/i18n';
+import { LANGUAGE_NAMES, LanguageContext, upper, useTranslate } from '../../core/i18n';
 import { linkAddress, openLink, siteLinks } from './siteLinks';
 
 // Each flag is named in its own language, whatever language is active.
 const flags = [
-  { code: 'en', label: 'English', Picture: FlagEn },
-  { code: 'pl', label: 'Polski', Picture: FlagPl },
+  { code: 'en', label: LANGUAGE_NAMES.en, Picture: FlagEn },
+  { code: 'pl', label: LANGUAGE_NAMES.pl, Picture: FlagPl },
 ] as const;
 
 interface Props {
@@ -29,6 +32,7 @@ interface Props {
 }
 
 function Start({ open, prepare }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const { language, setLanguage } = useContext(LanguageContext);
   const [loading, setLoading] = useState(false);
@@ -51,28 +55,23 @@ function Start({ open, prepare }: Props) {
             accessibilityLanguage={code}
             selected={language === code}
             onPress={() => setLanguage(code)}
-            style={styles.flag}
+            style={[styles.flag, language === code && styles.flagOn]}
           >
             <Picture />
           </Touchable>
         ))}
       </View>
       <View style={styles.corner}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('SettingsHeadline')}
-          onPress={() => open('Settings')}
-          style={styles.data}
-        >
-          <AppText style={styles.gear}>⚙</AppText>
-        </Pressable>
+        <IconButton label={t('SettingsButton')} onPress={() => open('Settings')}>
+          <Gear />
+        </IconButton>
         <Pressable accessibilityRole="button" onPress={() => open('Data')} style={styles.data}>
           <AppText style={styles.linkText}>{t('DataHeadline')}</AppText>
         </Pressable>
       </View>
       <View style={styles.logoBlock}>
         <Logo />
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText {...headingLevel(1)} style={styles.title}>
           {upper(t('AppName'))}
         </AppText>
       </View>
@@ -99,28 +98,45 @@ function Start({ open, prepare }: Props) {
 
 export const StartScreen = withSafeAreaView(withBackground(Start));
 
-const styles = StyleSheet.create({
-  screen: { flexGrow: 1 },
-  flags: { position: 'absolute', top: 12, left: 12, zIndex: 10, gap: 12 },
-  flag: { padding: 4, minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  corner: { position: 'absolute', top: 12, right: 12, zIndex: 10, flexDirection: 'row' },
-  data: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-  },
-  logoBlock: { alignItems: 'center', marginTop: 48 },
-  title: { fontSize: 40, color: Colors.HEADER_SUBTITLES, marginTop: 12, letterSpacing: 2 },
-  buttons: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 20,
-    paddingVertical: 24,
-  },
-  links: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 16 },
-  link: { paddingHorizontal: 10, minHeight: 44, justifyContent: 'center' },
-  linkText: { fontSize: 19, color: Colors.SUBTITLES },
-  gear: { fontSize: 24, color: Colors.SUBTITLES },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    screen: { flexGrow: 1 },
+    flags: { position: 'absolute', top: 12, left: 12, zIndex: 10, gap: 12 },
+    // The language in use is framed; the frame's room is kept on the other flag too.
+    flag: {
+      padding: 2,
+      borderWidth: 2,
+      borderColor: 'transparent',
+      borderRadius: 6,
+      minWidth: 44,
+      minHeight: 44,
+      justifyContent: 'center',
+    },
+    flagOn: { borderColor: c.textStrong },
+    corner: {
+      position: 'absolute',
+      top: 12,
+      right: 12,
+      zIndex: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    data: {
+      minHeight: 44,
+      minWidth: 44,
+      paddingHorizontal: 10,
+      justifyContent: 'center',
+    },
+    logoBlock: { alignItems: 'center', marginTop: 48 },
+    title: { fontSize: 40, color: c.textStrong, marginTop: 12, letterSpacing: 2 },
+    buttons: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 20,
+      paddingVertical: 24,
+    },
+    links: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 16 },
+    link: { paddingHorizontal: 10, minHeight: 44, justifyContent: 'center' },
+    linkText: { fontSize: 19, color: c.text },
+  });

@@ -147,8 +147,9 @@ describe('type pictures', () => {
   });
 });
 
-const white = ['#FFF'];
-const greys = ['#F2F2F2', '#DBD7D1'];
+// The interface's pictures take the theme's colours: here the standard look's.
+const white = ['#ffffff'];
+const greys = ['#f2f2f2', '#dbd7d1'];
 
 describe('the other pictures', () => {
   it.each<[string, number, number, ComponentType, string[]]>([
@@ -159,7 +160,7 @@ describe('the other pictures', () => {
     ['Calendar', 21, 24, Calendar, white],
     ['ArrowLeft', 18, 18, ArrowLeft, ['#404447']],
     ['ArrowRight', 18, 19, ArrowRight, ['#404447']],
-    ['Info', 24, 24, Info, ['#314067', '#FFF']],
+    ['Info', 24, 24, Info, ['#314067', '#ffffff']],
     ['NoneCheck', 29, 29, NoneCheck, ['#404447']],
     ['Check', 30, 30, Check, ['#404447', '#314067']],
     ['BackgroundCircle', 414, 405, BackgroundCircle, greys],

@@ -28,7 +28,7 @@ describe('the web drawing layer', () => {
         fill: 'none',
       },
     ],
-    ['Bin', 'path:last-of-type', Bin, { fill: '#FFF', 'fill-rule': 'evenodd' }],
+    ['Bin', 'path:last-of-type', Bin, { fill: '#ffffff', 'fill-rule': 'evenodd' }],
     ['Bin', 'rect', Bin, { x: '0', y: '3.4', width: '18', height: '2.4', rx: '1.2' }],
     [
       'type 4',
@@ -164,12 +164,12 @@ describe('the colour pie on the web', () => {
     ]);
     const counts = Array.from(pie.querySelectorAll('text'));
     expect(counts.map((count) => count.textContent)).toEqual(['2', '1']);
+    // Each count in the ink that reads on its own slice: white on brown, black on yellow.
+    expect(counts.map((count) => count.getAttribute('fill'))).toEqual(['#ffffff', '#000000']);
     for (const count of counts) {
+      expect(count.hasAttribute('stroke')).toBe(false);
       expect(attributes(count)).toEqual(
         expect.objectContaining({
-          fill: '#fff',
-          stroke: '#000',
-          'stroke-width': '0.2',
           'text-anchor': 'middle',
           'alignment-baseline': 'central',
         }),
@@ -178,10 +178,11 @@ describe('the colour pie on the web', () => {
     }
   });
 
-  it('draws nothing but the frame for a range without colours', () => {
-    render(<ColourPie slices={[]} />);
-    const pie = screen.getByRole('img');
-    expect(pie.querySelectorAll('path, text')).toHaveLength(0);
-    expect(pie.querySelector('svg')).not.toBeNull();
+  // No image at all to a screen reader: an image must have a name, and an empty one has none.
+  it('draws nothing but the frame for a range without colours, and no image to be named', () => {
+    const { container } = render(<ColourPie slices={[]} />);
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(container.querySelectorAll('path, text')).toHaveLength(0);
+    expect(container.querySelector('svg')).not.toBeNull();
   });
 });

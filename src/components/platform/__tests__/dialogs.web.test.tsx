@@ -7,7 +7,14 @@ import { chooseFromList } from '../listChoice';
 import type { AlertButton } from '../types';
 
 const renderHost = () => render(<AlertHost defaultButtonText="Dobrze" />);
-const alertDialog = () => screen.queryByRole('alertdialog');
+// The browser's Modal element is the one dialog and carries the name; jsdom never makes the
+// Modal active, so it has no role there and is found by its modal flag and its name.
+const openDialog = () => document.querySelector<HTMLElement>('[aria-modal="true"]');
+const alertDialog = openDialog;
+const dialogNamed = (name: string) => {
+  const dialog = openDialog();
+  return dialog?.getAttribute('aria-label') === name ? dialog : null;
+};
 const pressEscape = () => fireEvent.keyUp(document, { key: 'Escape' });
 
 function tapOutside() {
@@ -34,7 +41,10 @@ describe('alert on the web', () => {
       ]),
     );
 
-    const dialog = screen.getByRole('alertdialog', { name: 'Delete entry?' });
+    const dialog = dialogNamed('Delete entry?');
+    if (!dialog) throw new Error('no dialog named "Delete entry?"');
+    // One dialog, one name: the card inside is no second dialog.
+    expect(document.querySelectorAll('[aria-modal="true"], [role="alertdialog"]')).toHaveLength(1);
     expect(dialog.textContent).toContain('It cannot be undone.');
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Cancel' }));
 
@@ -137,14 +147,14 @@ describe('alert on the web', () => {
       choice = chooseFromList({ title: 'Third', options: ['A'] });
     });
 
-    expect(screen.getByRole('alertdialog').getAttribute('aria-label')).toBe('First');
+    expect(openDialog()?.getAttribute('aria-label')).toBe('First');
     fireEvent.click(screen.getByRole('button', { name: 'Dobrze' }));
-    expect(screen.getByRole('alertdialog', { name: 'Second' })).toBeTruthy();
+    expect(dialogNamed('Second')).toBeTruthy();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Next' }));
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     fireEvent.click(screen.getByRole('button', { name: 'A' }));
     await expect(choice).resolves.toBe(0);
-    expect(screen.queryByRole('dialog', { name: 'Third' })).toBeNull();
+    expect(dialogNamed('Third')).toBeNull();
   });
 });
 
@@ -163,10 +173,10 @@ describe('list choice on the web', () => {
     act(() => {
       choice = chooseFromList({ title: 'Consistency', options: ['Hard', 'Loose', 'Watery'] });
     });
-    expect(screen.getByRole('dialog', { name: 'Consistency' }).textContent).toContain('Watery');
+    expect(dialogNamed('Consistency')?.textContent).toContain('Watery');
 
     answer();
     await expect(choice).resolves.toBe(expected);
-    expect(screen.queryByRole('dialog', { name: 'Consistency' })).toBeNull();
+    expect(dialogNamed('Consistency')).toBeNull();
   });
 });

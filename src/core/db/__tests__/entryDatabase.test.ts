@@ -9,6 +9,7 @@ import {
 import { nothingOfAMovement } from '../../../../jest/entries';
 import { createEntryDatabase, STORAGE_TIMEOUT_MS } from '../entryDatabase';
 import { EntryGoneError, StorageTimeoutError } from '../errors';
+import { INSERT_ENTRY } from '../statements';
 import type { ConnectionSource, LogRecord } from '../types';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -132,6 +133,21 @@ describe('entry database against real SQLite', () => {
       expect(rows.map((row) => row.creation_date)).toEqual(expected);
     });
 
+    it('gives the rows in the order they were stored, not by day', async () => {
+      const { db } = await freshDatabase();
+      const stored = [days[3], days[1], days[4], days[2], days[1]];
+      for (const [at, day] of stored.entries()) {
+        await db.insertQuery(record({ creationDate: day, description: `stored ${at}` }));
+      }
+      const rows = await db.selectQueryByDate(days[1], days[3]);
+      expect(rows.map((row) => row.description)).toEqual([
+        'stored 0',
+        'stored 1',
+        'stored 3',
+        'stored 4',
+      ]);
+    });
+
     it('gives zero rows and no error on an empty table', async () => {
       const { db } = await freshDatabase();
       await expect(db.selectQuery()).resolves.toEqual([]);
@@ -168,6 +184,57 @@ describe('entry database against real SQLite', () => {
     await db.createTable();
     await db.createTable();
     await expect(db.selectQuery()).resolves.toEqual(before);
+  });
+
+  describe('the index on the day', () => {
+    const OLD_TABLE =
+      'CREATE TABLE poop_table (id TEXT, creation_date INTEGER, creation_time INTEGER, type INTEGER, size INTEGER, color INTEGER, urgency BOOL, blood BOOL, painful BOOL, description TEXT)';
+
+    /** The plan SQLite makes for every statement a range read sent. */
+    async function rangeReadPlans(
+      db: ReturnType<typeof createEntryDatabase>,
+      file: ReturnType<typeof openTestDatabase>,
+      log: NonNullable<TestConnectionOptions['log']>,
+    ) {
+      const sent = log.length;
+      await db.selectQueryByDate(MIDNIGHT, MIDNIGHT + DAY);
+      await db.selectDaysQuery(MIDNIGHT, MIDNIGHT + DAY);
+      return log.slice(sent).map(({ source, params }) =>
+        file
+          .readStored<{ detail: string }>(`EXPLAIN QUERY PLAN ${source}`, params)
+          .map(({ detail }) => detail)
+          .join('; '),
+      );
+    }
+
+    it.each([
+      ['a new diary', false],
+      ['a diary an earlier build made, entries and all', true],
+    ])('is there after the start of %s, and the range reads use it', async (_label, old) => {
+      const log: NonNullable<TestConnectionOptions['log']> = [];
+      const file = openTestDatabase({ log });
+      files.push(file.remove);
+      if (old) {
+        const earlier = await file.source.open();
+        await earlier.runAsync(OLD_TABLE, []);
+        await earlier.runAsync(INSERT_ENTRY, ['kept', MIDNIGHT, MIDNIGHT, 4, 2, 2, 0, 1, 0, 'a']);
+        await earlier.closeAsync();
+      }
+      const db = createEntryDatabase(file.source, randomUUID);
+      await db.createTable();
+      await db.createTable();
+
+      const indexes = file.readStored<{ name: string; column: string }>(
+        "SELECT il.name, ii.name AS 'column' FROM pragma_index_list('poop_table') il, pragma_index_info(il.name) ii",
+      );
+      expect(indexes.map(({ column }) => column)).toEqual(['creation_date']);
+      for (const plan of await rangeReadPlans(db, file, log)) {
+        expect(plan).toMatch(
+          `USING INDEX ${indexes[0].name} (creation_date>? AND creation_date<?)`,
+        );
+      }
+      await expect(db.selectQuery()).resolves.toHaveLength(old ? 1 : 0);
+    });
   });
 
   it('reads the NULLs of a type-8 update back as unset', async () => {

@@ -75,17 +75,28 @@ describe('restoring a backup into the diary', () => {
 
   it('writes nothing when an insert fails half-way, and the diary goes on working', async () => {
     let inserts = 0;
+    const failsThird = (source: string) => source.startsWith('INSERT') && ++inserts === 3;
     const { db, raw } = await freshDatabase({}, (connection) => ({
       ...connection,
       runAsync: (source, params) =>
-        source.startsWith('INSERT') && ++inserts === 3
+        failsThird(source)
           ? Promise.reject(new Error('disk I/O error'))
           : connection.runAsync(source, params),
+      prepareAsync: async (source) => {
+        const statement = await connection.prepareAsync(source);
+        return {
+          ...statement,
+          executeAsync: (params) =>
+            failsThird(source)
+              ? Promise.reject(new Error('disk I/O error'))
+              : statement.executeAsync(params),
+        };
+      },
     }));
     await db.insertQuery(storedEntry());
     const before = tableRows(raw);
     // Enough entries for several INSERT statements: the first ones have written rows by then.
-    const entries = Array.from({ length: 150 }, (_, i) => storedEntry({ id: `restored-${i}` }));
+    const entries = Array.from({ length: 1_600 }, (_, i) => storedEntry({ id: `restored-${i}` }));
 
     await expect(db.restoreQuery(entries)).rejects.toThrow('disk I/O error');
     expect(tableRows(raw)).toEqual(before);
@@ -93,6 +104,54 @@ describe('restoring a backup into the diary', () => {
 
     await db.insertQuery(storedEntry({ description: 'after the failure' }));
     await expect(db.countQuery()).resolves.toBe(2);
+  });
+
+  it('compiles its INSERT once, writes in a few large runs and reports a few times a second', async () => {
+    let clock = Date.UTC(2026, 2, 10);
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    let prepares = 0;
+    let insertRuns = 0;
+    const { db, raw } = await freshDatabase({}, (connection) => ({
+      ...connection,
+      runAsync: (source, params) => {
+        if (source.startsWith('INSERT')) insertRuns++;
+        return connection.runAsync(source, params);
+      },
+      prepareAsync: async (source) => {
+        prepares++;
+        const statement = await connection.prepareAsync(source);
+        return {
+          ...statement,
+          // Each run takes 100 ms of a slow phone's time.
+          executeAsync: (params) => {
+            insertRuns++;
+            clock += 100;
+            return statement.executeAsync(params);
+          },
+        };
+      },
+    }));
+    const entries = Array.from({ length: 10_150 }, (_, i) => storedEntry({ id: `restored-${i}` }));
+    const progress: [number, number][] = [];
+    const started = clock;
+    try {
+      await db.restoreQuery(entries, (written, total) => progress.push([written, total]));
+    } finally {
+      now.mockRestore();
+    }
+
+    expect(raw.prepare('SELECT COUNT(*) AS count FROM poop_table').get()).toEqual({
+      count: 10_150,
+    });
+    expect(prepares).toBe(1);
+    expect(insertRuns).toBeLessThanOrEqual(25);
+    expect(progress[0]).toEqual([0, 10_150]);
+    expect(progress.at(-1)).toEqual([10_150, 10_150]);
+    const written = progress.map(([count]) => count);
+    expect(written).toEqual([...written].sort((a, b) => a - b));
+    // Something in between on a restore that takes seconds, but no more than four a second.
+    expect(progress.length).toBeGreaterThan(2);
+    expect(progress.length).toBeLessThanOrEqual(2 + (clock - started) / 250);
   });
 
   it('runs as one task in call order: nothing lands inside it, a later read sees all of it', async () => {

@@ -116,6 +116,10 @@ export const en = {
   EditGoneDesc:
     'This entry was deleted meanwhile, perhaps in another tab, so your change could not be saved.',
   DeleteGoneDesc: 'This entry had already been deleted, perhaps in another tab.',
+  // Said after a history row's day, time, type and colour, where the entry holds them
+  EntryBloodLabel: 'blood',
+  EntryPainLabel: 'pain',
+  EntryNoteLabel: 'has a note',
 
   // Range picker: what a screen reader says after the date of a marked day (the month arrows
   // take PreviousMonth and NextMonth above)
@@ -201,10 +205,21 @@ export const en = {
   ReportButton: 'Report for your doctor',
   PageTitleReport: 'Kallora · Report for your doctor',
 
-  // Settings: the app lock, the daily reminder; Your data: deleting every entry
+  // Settings: the language and the look of the app
   SettingsHeadline: 'Settings',
+  SettingsButton: 'Settings',
   PageTitleSettings: 'Kallora · Settings',
+  LanguageHeadline: 'Language',
+  AppearanceHeadline: 'Appearance',
+  AppearanceSystem: 'System',
+  AppearanceSystemDesc: 'Follows your device: dark or high contrast when it asks for them',
+  AppearanceStandard: 'Standard',
+  AppearanceHighContrast: 'High contrast',
+  AppearanceDark: 'Dark',
+
+  // Settings: the app lock and the daily reminder; Your data: deleting every entry
   CancelButton: 'Cancel',
+  LockSectionHeadline: 'App lock',
   LockSwitch: 'Lock Kallora',
   LockPasscodeDesc:
     'Asks for a passcode when Kallora opens and after its tab has been hidden, so nobody else at this computer can read the diary here. It does not encrypt the diary stored in this browser.',
@@ -243,6 +258,7 @@ export const en = {
     'Without the passcode the diary cannot be opened. Erasing deletes every entry stored in this browser for good and turns the lock off; the language stays. A backup file saved earlier can be restored afterwards.',
   EraseConfirmButton: 'Erase everything',
   EraseFailed: 'The diary could not be erased, so nothing was deleted. Try again.',
+  ReminderSectionHeadline: 'Reminder',
   ReminderHeadline: 'Daily reminder',
   ReminderDesc:
     'A notification every day at the time you choose. When today already has an entry, today’s reminder is skipped.',

@@ -111,6 +111,9 @@ export const pl: Strings = {
   EditGoneDesc:
     'Ten wpis został w międzyczasie usunięty, być może w innej karcie, więc nie udało się zapisać zmiany.',
   DeleteGoneDesc: 'Ten wpis został już usunięty, być może w innej karcie.',
+  EntryBloodLabel: 'krew',
+  EntryPainLabel: 'ból',
+  EntryNoteLabel: 'ma notatkę',
 
   // Range picker: what a screen reader says after the date of a marked day (the month arrows
   // take PreviousMonth and NextMonth above)
@@ -197,10 +200,22 @@ export const pl: Strings = {
   ReportButton: 'Raport dla lekarza',
   PageTitleReport: 'Kallora · Raport dla lekarza',
 
-  // Settings: the app lock, the daily reminder; Your data: deleting every entry
+  // Settings: the language and the look of the app
   SettingsHeadline: 'Ustawienia',
+  SettingsButton: 'Ustawienia',
   PageTitleSettings: 'Kallora · Ustawienia',
+  LanguageHeadline: 'Język',
+  AppearanceHeadline: 'Wygląd',
+  AppearanceSystem: 'Systemowy',
+  AppearanceSystemDesc:
+    'Jak w urządzeniu: ciemny lub o wysokim kontraście, gdy urządzenie o to prosi',
+  AppearanceStandard: 'Standardowy',
+  AppearanceHighContrast: 'Wysoki kontrast',
+  AppearanceDark: 'Ciemny',
+
+  // Settings: the app lock and the daily reminder; Your data: deleting every entry
   CancelButton: 'Anuluj',
+  LockSectionHeadline: 'Blokada aplikacji',
   LockSwitch: 'Zablokuj Kallorę',
   LockPasscodeDesc:
     'Prosi o kod, gdy Kallora się otwiera i gdy jej karta była ukryta, aby nikt inny przy tym komputerze nie przeczytał tu dziennika. Nie szyfruje dziennika zapisanego w tej przeglądarce.',
@@ -240,6 +255,7 @@ export const pl: Strings = {
     'Bez kodu dziennika nie da się otworzyć. Wymazanie na zawsze usuwa wszystkie wpisy zapisane w tej przeglądarce i wyłącza blokadę; język pozostaje. Zapisaną wcześniej kopię zapasową można potem przywrócić.',
   EraseConfirmButton: 'Wymaż wszystko',
   EraseFailed: 'Nie udało się wymazać dziennika, więc nic nie zostało usunięte. Spróbuj ponownie.',
+  ReminderSectionHeadline: 'Przypomnienie',
   ReminderHeadline: 'Codzienne przypomnienie',
   ReminderDesc:
     'Powiadomienie codziennie o wybranej godzinie. Gdy dzisiejszy wpis jest już zapisany, dzisiejsze przypomnienie zostaje pominięte.',

@@ -40,8 +40,8 @@ async function readPeriod(chosen: ReportPeriod) {
   for (const { date, hour, minute, ...entry } of fixture) {
     await db.insertQuery({ creationDate: date, creationTime: at(date, hour, minute), ...entry });
   }
-  const { start, end } = readRange(chosen);
-  return db.selectQueryByDate(start, end);
+  const { start, until } = readRange(chosen);
+  return db.selectDaysQuery(start, until);
 }
 
 /** The document's visible text, one space between words, as a reader meets it. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TypePictureOf } from '../../../components/pictures';
 import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/Colors';
+import { useThemedStyles, type Palette } from '../../../components/theme';
 import { getColorDetails, getTypeDetails } from '../../../core/catalogues';
 import { useTranslate } from '../../../core/i18n';
 import type { TimeInterval } from '../analysisRange';
@@ -15,6 +15,7 @@ import { SymptomStats } from './SymptomStats';
 const UNKNOWN_COLOUR = '#c8c8c8';
 
 export function AnalyticsCharts({ timeInterval }: { timeInterval: TimeInterval }) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const { total, types, colours, rates, previousRates } = useAnalysis(timeInterval);
   const slices = colours.map(({ color, count }) => {
@@ -48,6 +49,7 @@ export function AnalyticsCharts({ timeInterval }: { timeInterval: TimeInterval }
 }
 
 function TypeRow({ share }: { share: TypeShare }) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const details = getTypeDetails(share.type, t);
   const percentage = `${formatTenths(share.tenths)}%`;
@@ -63,10 +65,11 @@ function TypeRow({ share }: { share: TypeShare }) {
   );
 }
 
-const styles = StyleSheet.create({
-  text: { fontSize: 19, color: Colors.SUBTITLES },
-  columns: { flexDirection: 'row', marginTop: 16, gap: 12 },
-  column: { flex: 1, gap: 8 },
-  typeRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  picture: { minWidth: 50, alignItems: 'center' },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    text: { fontSize: 19, color: c.text },
+    columns: { flexDirection: 'row', marginTop: 16, gap: 12 },
+    column: { flex: 1, gap: 8 },
+    typeRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    picture: { minWidth: 50, alignItems: 'center' },
+  });

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from '../../../components/pictures/svg';
 
 import { fontFamily } from '../../../components/fonts';
+import { inkOn } from '../../../components/theme/contrast';
 
 export interface PieSlice {
   key: number;
@@ -29,14 +30,22 @@ export function ColourPie({ slices }: { slices: PieSlice[] }) {
   const radius = (0.95 * Math.min(width, HEIGHT)) / 2;
   const shape = arc<PieArcDatum<PieSlice>>().innerRadius(0).outerRadius(radius);
   const arcs = layout(slices);
+  // An empty range draws no slice: a picture of nothing would be an image without a name, and
+  // the count above it already says there is nothing to show.
+  const picture =
+    slices.length > 0
+      ? {
+          accessible: true,
+          accessibilityRole: 'image' as const,
+          accessibilityLabel: slices.map(({ name, count }) => `${name}: ${count}`).join(', '),
+        }
+      : {};
 
   return (
     <View
       style={styles.chart}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={slices.map(({ name, count }) => `${name}: ${count}`).join(', ')}
+      {...picture}
     >
       <Svg width={width} height={HEIGHT}>
         <G x={width / 2} y={HEIGHT / 2}>
@@ -50,9 +59,8 @@ export function ColourPie({ slices }: { slices: PieSlice[] }) {
                 key={slice.data.key}
                 x={x}
                 y={y}
-                fill="#fff"
-                stroke="#000"
-                strokeWidth={0.2}
+                // Each count is written on its own colour, pale yellow as well as black.
+                fill={inkOn(slice.data.fill)}
                 fontSize={24}
                 fontFamily={fontFamily}
                 textAnchor="middle"

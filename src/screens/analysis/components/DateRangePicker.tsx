@@ -1,13 +1,15 @@
-import { useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from '../../../components/pictures/svg';
 
-import { Calendar, type DateData } from '../../../components/Calendar';
-import { Colors } from '../../../components/Colors';
+import { AppText } from '../../../components/AppText';
+import { Calendar, LocaleConfig, type DateData } from '../../../components/Calendar';
 import { fontFamily } from '../../../components/fonts';
+import { headingLevel } from '../../../components/headingLevel';
 import { IconButton } from '../../../components/IconButton';
+import { moveFocusToTestId } from '../../../components/platform/moveFocus';
+import { useTheme, useThemedStyles, type Palette, type Theme } from '../../../components/theme';
 import { useTranslate } from '../../../core/i18n';
-import { calendarDateText } from '../../../core/localDay';
 import { dateText, type DateTextInterval } from '../analysisRange';
 import { defaultPickerTheme, initialPickerState, pressDay, type PickerTheme } from '../rangePicker';
 
@@ -23,14 +25,9 @@ const DAY_SIZE = 44;
 
 const firstOfMonth = (text: string) => `${text.slice(0, 7)}-01`;
 
-function shiftMonth(first: string, months: number): string {
-  const [year, month] = first.split('-').map(Number);
-  const index = year * 12 + (month - 1) + months;
-  return calendarDateText(Math.floor(index / 12), index % 12, 1);
-}
-
 export function DateRangePicker({ initialRange, onSuccess, theme = defaultPickerTheme }: Props) {
   const t = useTranslate();
+  const look = useTheme();
   const [state, setState] = useState(() => initialPickerState(initialRange, theme));
   const [month, setMonth] = useState(() => firstOfMonth(state.fromDate ?? dateText(Date.now())));
   const arrowColor = theme.arrowColor ?? theme.markColor;
@@ -52,14 +49,22 @@ export function DateRangePicker({ initialRange, onSuccess, theme = defaultPicker
     ]),
   );
 
+  // The calendar draws the pressed day afresh with its new mark, and the focus on it went with
+  // the old drawing (first to the page, then to the sheet's first arrow). It goes back to the day.
+  const [pressed, setPressed] = useState<{ day: string } | undefined>(undefined);
+  useEffect(() => {
+    if (pressed) moveFocusToTestId(`range-calendar.day_${pressed.day}`);
+  }, [pressed]);
+
   const onDayPress = (day: DateData) => {
+    setPressed({ day: day.dateString });
     const next = pressDay(state, day.dateString, theme);
     setState(next.state);
     if (next.period) onSuccess(next.period.startDate, next.period.endDate);
   };
 
   return (
-    <View>
+    <ArrowColour.Provider value={arrowColor}>
       <Calendar
         markingType="period"
         markedDates={markedDates}
@@ -67,20 +72,50 @@ export function DateRangePicker({ initialRange, onSuccess, theme = defaultPicker
         initialDate={month}
         // A tap on a day of the next or previous month turns the page; the arrows follow it.
         onMonthChange={(shown: DateData) => setMonth(firstOfMonth(shown.dateString))}
-        // The library's arrows carry no name a screen reader could read: ours do.
-        hideArrows
-        theme={calendarTheme(arrowColor)}
+        // The library's header is a slider without a value, its title a level without a heading
+        // and its arrows nameless: ours is a heading, named arrows and the day names whole.
+        customHeader={MonthHeader}
+        theme={calendarTheme(look)}
         testID="range-calendar"
       />
-      <View style={[styles.arrow, styles.left]}>
-        <IconButton label={t('PreviousMonth')} onPress={() => setMonth(shiftMonth(month, -1))}>
+    </ArrowColour.Provider>
+  );
+}
+
+// The calendar hands its header only props of its own.
+const ArrowColour = createContext<string>(defaultPickerTheme.markColor);
+
+interface HeaderProps {
+  month: { toString(format: string): string };
+  addMonth: (count: number) => void;
+}
+
+function MonthHeader({ month, addMonth }: HeaderProps) {
+  const t = useTranslate();
+  const styles = useThemedStyles(makeStyles);
+  const arrowColor = useContext(ArrowColour);
+  const names = LocaleConfig.locales[LocaleConfig.defaultLocale] as
+    { dayNamesShort?: string[] } | undefined;
+  return (
+    <View>
+      <View style={styles.monthRow}>
+        <IconButton label={t('PreviousMonth')} onPress={() => addMonth(-1)}>
           <Chevron colour={arrowColor} direction="left" />
         </IconButton>
-      </View>
-      <View style={[styles.arrow, styles.right]}>
-        <IconButton label={t('NextMonth')} onPress={() => setMonth(shiftMonth(month, 1))}>
+        <AppText style={styles.monthTitle} {...headingLevel(2)}>
+          {month.toString('MMMM yyyy')}
+        </AppText>
+        <IconButton label={t('NextMonth')} onPress={() => addMonth(1)}>
           <Chevron colour={arrowColor} direction="right" />
         </IconButton>
+      </View>
+      {/* Each day's own name says its weekday; these are for the eye. */}
+      <View style={styles.dayNames} importantForAccessibility="no-hide-descendants" aria-hidden>
+        {(names?.dayNamesShort ?? []).map((name) => (
+          <AppText key={name} style={styles.dayName}>
+            {name}
+          </AppText>
+        ))}
       </View>
     </View>
   );
@@ -104,21 +139,18 @@ function Chevron({ colour, direction }: { colour: string; direction: 'left' | 'r
 }
 
 // Day cells of 44 × 44 (the library draws 38 × 34) so every day is an easy target.
-const calendarTheme = (arrowColor: string) => ({
-  arrowColor,
-  todayTextColor: Colors.ACCENT,
+// The standard look keeps the library's own greys for the days; the other themes give every
+// text of the calendar its contrast.
+const calendarTheme = ({ name, colors: c }: Theme) => ({
+  todayTextColor: c.accentText,
+  ...(name === 'standard'
+    ? {}
+    : {
+        calendarBackground: c.surface,
+        dayTextColor: c.text,
+        textDisabledColor: c.textFaint,
+      }),
   textDayFontFamily: fontFamily,
-  textMonthFontFamily: fontFamily,
-  textDayHeaderFontFamily: fontFamily,
-  'stylesheet.calendar.header': {
-    header: {
-      flexDirection: 'row',
-      justifyContent: 'center',
-      alignItems: 'center',
-      marginTop: 6,
-      minHeight: DAY_SIZE,
-    },
-  },
   'stylesheet.day.period': {
     base: { width: DAY_SIZE, height: DAY_SIZE, alignItems: 'center', justifyContent: 'center' },
     fillers: {
@@ -133,9 +165,20 @@ const calendarTheme = (arrowColor: string) => ({
   },
 });
 
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    monthRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 4 },
+    monthTitle: { flex: 1, textAlign: 'center', fontSize: 16, color: c.text },
+    // The library's own names sit in 32-wide cells cut to one line: "NIEDZ" showed as "NI…".
+    dayNames: {
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      marginTop: 7,
+      marginBottom: 7,
+    },
+    dayName: { width: DAY_SIZE, textAlign: 'center', fontSize: 13, color: c.text },
+  });
+
 const styles = StyleSheet.create({
-  arrow: { position: 'absolute', top: 6 },
-  left: { left: 4 },
-  right: { right: 4 },
   chevron: { width: DAY_SIZE, height: DAY_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/Colors';
+import { dialogRole } from '../../../components/platform/dialogRole';
+import { useThemedStyles, type Palette } from '../../../components/theme';
 import { useTranslate } from '../../../core/i18n';
 import { midnightOfDateText, type DateTextInterval, type TimeInterval } from '../analysisRange';
 import { DateRangePicker } from './DateRangePicker';
@@ -15,11 +16,11 @@ interface Props {
   timeInterval: DateTextInterval;
 }
 
-const theme = {
-  markColor: Colors.ACCENT,
-  markTextColor: '#ffffff',
-  arrowColor: Colors.ACCENT,
-};
+const makePickerTheme = (c: Palette) => ({
+  markColor: c.accent,
+  markTextColor: c.onAccent,
+  arrowColor: c.accentText,
+});
 
 // The sheet has no way out but Set: every period tapped is already handed over, so closing it
 // never loses or half-applies a choice.
@@ -32,13 +33,16 @@ export function RangeModal({
   timeInterval,
 }: Props) {
   const t = useTranslate();
+  const styles = useThemedStyles(makeStyles);
+  const theme = useThemedStyles(makePickerTheme);
   const insets = useSafeAreaInsets();
   // Not mounted while hidden, so each showing starts afresh on the screen's current range.
   if (!isVisible) return null;
+  const named = dialogRole('dialog', t('IntervalHeadline'));
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={stayOpen}>
+    <Modal {...named.modal} visible transparent animationType="slide" onRequestClose={stayOpen}>
       <View style={styles.backdrop}>
-        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+        <View {...named.card} style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <DateRangePicker
             initialRange={timeInterval}
             theme={theme}
@@ -65,17 +69,23 @@ export function RangeModal({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  strip: { height: 70, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  button: {
-    width: 200,
-    height: 40,
-    borderRadius: 8,
-    backgroundColor: Colors.ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 15, color: '#fff' },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.scrim },
+    sheet: { backgroundColor: c.surface, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+    strip: {
+      height: 70,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.surface,
+    },
+    button: {
+      width: 200,
+      height: 40,
+      borderRadius: 8,
+      backgroundColor: c.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonText: { fontSize: 15, color: c.onAccent },
+  });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/Colors';
+import { useThemedStyles, type Palette } from '../../../components/theme';
 import { useTranslate } from '../../../core/i18n';
 import { compareRates, rateText, symptoms, type Rates } from '../analysisStats';
 
@@ -13,6 +13,7 @@ interface Props {
 }
 
 export function SymptomStats({ current, previous }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const changes = compareRates(current, previous);
   return (
@@ -37,6 +38,7 @@ export function SymptomStats({ current, previous }: Props) {
 }
 
 function Figure({ value, label }: { value: string; label: string }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.column}>
       <AppText style={[styles.text, styles.value]}>{value}</AppText>
@@ -45,11 +47,12 @@ function Figure({ value, label }: { value: string; label: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingVertical: 20, gap: 16 },
-  row: { flexDirection: 'row', alignSelf: 'stretch' },
-  column: { flex: 1, alignItems: 'center' },
-  text: { fontSize: 19, color: Colors.SUBTITLES, textAlign: 'center' },
-  value: { color: Colors.HEADER_SUBTITLES },
-  heading: { marginTop: 8 },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    block: { alignItems: 'center', paddingVertical: 20, gap: 16 },
+    row: { flexDirection: 'row', alignSelf: 'stretch' },
+    column: { flex: 1, alignItems: 'center' },
+    text: { fontSize: 19, color: c.text, textAlign: 'center' },
+    value: { color: c.textStrong },
+    heading: { marginTop: 8 },
+  });

@@ -72,13 +72,12 @@ describe('the history', () => {
     await openHistory();
 
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-      '2026-03-29 06:30, NONE',
-      '2026-03-29 12:00, Type 4, BRIGHT RED',
-      '2026-03-29 21:05, Type 4, GREEN',
+      '2026-03-29 06:30, NONE, has a note',
+      '2026-03-29 12:00, Type 4, BRIGHT RED, pain, has a note',
+      '2026-03-29 21:05, Type 4, GREEN, pain, has a note',
     ]);
     const [none, noon] = rows();
-    expect(within(none).getByText('2026-03-29')).toBeOnTheScreen();
-    expect(within(none).getByText('06:30')).toBeOnTheScreen();
+    expect(within(none).getByText('2026-03-29\n06:30')).toBeOnTheScreen();
     expect(within(none).getByTestId('type-picture-8')).toBeOnTheScreen();
     expect(within(none).queryByTestId('colour-circle')).toBeNull();
     expect(within(noon).getByTestId('colour-circle')).toHaveStyle({ backgroundColor: '#E63B11' });
@@ -126,8 +125,10 @@ describe('the history', () => {
 
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const read = db.selectQuery;
-    jest.spyOn(db, 'selectQuery').mockImplementationOnce(() => held.then(read));
+    const read = db.selectDaysQuery;
+    jest
+      .spyOn(db, 'selectDaysQuery')
+      .mockImplementationOnce((from, until) => held.then(() => read(from, until)));
     await user.press(screen.getByLabelText('Back'));
     await screen.findByRole('header', { name: 'HISTORY' });
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
@@ -144,7 +145,7 @@ describe('the history', () => {
     await user.press(rows()[0]);
     await screen.findByRole('header', { name: 'Edit' });
 
-    const select = jest.spyOn(db, 'selectQuery').mockRejectedValueOnce(new Error('disk I/O'));
+    const select = jest.spyOn(db, 'selectDaysQuery').mockRejectedValueOnce(new Error('disk I/O'));
     await user.press(screen.getByLabelText('Back'));
     expect(await screen.findByText(/could not be read/)).toBeOnTheScreen();
     expect(rows()).toHaveLength(0);
@@ -288,7 +289,7 @@ describe('the edit screen', () => {
       if (screen.queryByText('Try again')) await user.press(screen.getByText('Try again'));
       await waitFor(() =>
         expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(
-          listed ? [`2026-03-29 08:15, ${listed as string}, GREEN`] : [],
+          listed ? [`2026-03-29 08:15, ${listed as string}, GREEN, pain, has a note`] : [],
         ),
       );
     },

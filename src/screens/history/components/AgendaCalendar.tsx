@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Calendar, LocaleConfig, type DateData } from '../../../components/Calendar';
-import { Colors } from '../../../components/Colors';
+import { useTheme, useThemedStyles, type Palette } from '../../../components/theme';
 import { IconButton } from '../../../components/IconButton';
 import { ArrowLeft, ArrowRight } from '../../../components/pictures';
 import { LanguageContext, useTranslate } from '../../../core/i18n';
@@ -24,6 +24,8 @@ const DAY_SIZE = 44;
  */
 export function AgendaCalendar({ selected, marked, onSelect }: Props) {
   const { language } = useContext(LanguageContext);
+  const look = useTheme();
+  const theme = useThemedStyles(makeCalendarTheme);
   const markedDates = useMemo(() => {
     const dates: Record<string, { marked?: boolean; selected?: boolean }> = {};
     for (const key of marked) dates[key] = { marked: true };
@@ -33,8 +35,8 @@ export function AgendaCalendar({ selected, marked, onSelect }: Props) {
 
   return (
     <Calendar
-      // The widget keeps its month and day names from when it was built.
-      key={language}
+      // The widget keeps its month and day names, and its colours, from when it was built.
+      key={`${language} ${look.name}`}
       current={selected}
       markedDates={markedDates}
       onDayPress={(day: DateData) => onSelect(day.dateString)}
@@ -52,6 +54,7 @@ interface HeaderProps {
 }
 
 function MonthHeader({ month, addMonth }: HeaderProps) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const names = LocaleConfig.locales[LocaleConfig.defaultLocale] as
     { dayNamesShort?: string[] } | undefined;
@@ -87,6 +90,7 @@ interface DayProps {
 }
 
 const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }: DayProps) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   if (!date) return <View style={styles.day} />;
   const selected = marking?.selected === true;
@@ -119,28 +123,32 @@ const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }:
   );
 });
 
-const theme = { weekVerticalMargin: 0, calendarBackground: '#fff' };
-
-const styles = StyleSheet.create({
-  monthRow: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { width: DAY_SIZE, height: DAY_SIZE, alignItems: 'center', justifyContent: 'center' },
-  monthTitle: { flex: 1, textAlign: 'center', fontSize: 16, color: Colors.SUBTITLES },
-  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 2 },
-  dayName: { flex: 1, textAlign: 'center', fontSize: 12, color: Colors.SUBTITLES },
-  day: { width: DAY_SIZE, height: DAY_SIZE, alignItems: 'center', justifyContent: 'center' },
-  disc: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selectedDisc: { backgroundColor: Colors.ACCENT },
-  dayNumber: { fontSize: 15, color: Colors.SUBTITLES },
-  otherMonth: { color: '#b6bbc0' },
-  today: { color: Colors.ACCENT, fontWeight: 'bold' },
-  selectedNumber: { color: '#fff' },
-  dot: { width: 4, height: 4, borderRadius: 2, marginTop: 1 },
-  markedDot: { backgroundColor: Colors.ACCENT },
-  selectedDot: { backgroundColor: '#fff' },
+const makeCalendarTheme = (c: Palette) => ({
+  weekVerticalMargin: 0,
+  calendarBackground: c.background,
 });
+
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    monthRow: { flexDirection: 'row', alignItems: 'center' },
+    arrow: { width: DAY_SIZE, height: DAY_SIZE, alignItems: 'center', justifyContent: 'center' },
+    monthTitle: { flex: 1, textAlign: 'center', fontSize: 16, color: c.text },
+    dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 2 },
+    dayName: { flex: 1, textAlign: 'center', fontSize: 12, color: c.text },
+    day: { width: DAY_SIZE, height: DAY_SIZE, alignItems: 'center', justifyContent: 'center' },
+    disc: {
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    selectedDisc: { backgroundColor: c.accent },
+    dayNumber: { fontSize: 15, color: c.text },
+    otherMonth: { color: c.textFaint },
+    today: { color: c.accentText, fontWeight: 'bold' },
+    selectedNumber: { color: c.onAccent },
+    dot: { width: 4, height: 4, borderRadius: 2, marginTop: 1 },
+    markedDot: { backgroundColor: c.accent },
+    selectedDot: { backgroundColor: c.onAccent },
+  });

@@ -1,135 +1,160 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/Colors';
+import { useThemedStyles, type Palette } from '../../../components/theme';
 import type { LogEntry } from '../../../core/db';
+import { LanguageContext } from '../../../core/i18n';
 import { dayjs } from '../../../core/i18n/dates';
-import type { AgendaSection } from '../agendaItems';
-import { EntryRow, ROW_GAP, ROW_HEIGHT } from './EntryRow';
+import {
+  DAY_PADDING,
+  GAP_HEIGHT,
+  ROW_GAP,
+  rowHeight,
+  type DayRow,
+  type DayRows,
+  type EntryLine,
+} from '../dayRows';
+import { EntryRow } from './EntryRow';
 
 interface Props {
-  sections: AgendaSection[];
-  /** The section holding the selected day; a new object on every selection brings it to the top. */
+  model: DayRows;
+  /** The row to bring to the top; a new object on every selection brings it there again. */
   target: { index: number };
   todayKey: string;
   onOpen: (entry: LogEntry) => void;
 }
 
-const DAY_PADDING = 8;
-const GAP_HEIGHT = 36;
+// A small first batch and a window of about two screens: each entry is its own item, so only
+// what is on screen and a little around it is ever mounted.
+const FIRST_BATCH = 6;
+const WINDOW_SCREENS = 2;
+const PER_BATCH = 4;
 
-// Heights follow from the counts alone, so the list can jump to any day without measuring the
-// ones before it, and only what is on screen is ever drawn.
-const sectionHeight = (section: AgendaSection) =>
-  section.kind === 'gap'
-    ? GAP_HEIGHT
-    : 2 * DAY_PADDING + section.entries.length * (ROW_HEIGHT + ROW_GAP) - ROW_GAP;
-
-export function DayList({ sections, target, todayKey, onOpen }: Props) {
-  const list = useRef<FlatList<AgendaSection>>(null);
-  const offsets = useMemo(() => {
-    const all: number[] = [];
-    let offset = 0;
-    for (const section of sections) {
-      all.push(offset);
-      offset += sectionHeight(section);
-    }
-    return all;
-  }, [sections]);
+export function DayList({ model, target, todayKey, onOpen }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const list = useRef<FlatList<DayRow>>(null);
+  const { rows, offsets, rowOfSection } = model;
+  const { language } = useContext(LanguageContext);
+  // Seven names per language, not a date format per row drawn.
+  const weekdays = useMemo(
+    () => Array.from({ length: 7 }, (_, day) => dayjs().locale(language).day(day).format('ddd')),
+    [language],
+  );
 
   const getItemLayout = useCallback(
-    (_data: ArrayLike<AgendaSection> | null | undefined, index: number) => ({
-      length: sections[index] ? sectionHeight(sections[index]) : 0,
+    (_data: ArrayLike<DayRow> | null | undefined, index: number) => ({
+      length: (offsets[index + 1] ?? 0) - (offsets[index] ?? 0),
       offset: offsets[index] ?? 0,
       index,
     }),
-    [sections, offsets],
+    [offsets],
   );
 
-  // Jumps happen once the list knows its height, never through initialScrollIndex: the browser's
-  // scroll view ignores a starting offset, and the list would then draw the wrong days.
+  // The list starts at the selected row: the first batch is drawn there and the list scrolls to
+  // it once its content has a size (the browser's scroll view ignores a starting offset, so this
+  // is what brings it there on the web). Later selections jump once the list knows its height.
+  const [initialIndex] = useState(() => target.index);
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    if (height === 0) return;
-    list.current?.scrollToIndex({ index: target.index, viewPosition: 0, animated: false });
-  }, [target, height]);
+    if (height === 0 || rows.length === 0) return;
+    list.current?.scrollToIndex({
+      index: Math.min(target.index, rows.length - 1),
+      viewPosition: 0,
+      animated: false,
+    });
+  }, [target, height, rows.length]);
   // Room below the last day, so whichever day is selected can come to the top.
-  const last = sections[sections.length - 1];
-  const footer = { height: Math.max(0, height - (last ? sectionHeight(last) : 0)) };
+  const lastSection = rowOfSection[rowOfSection.length - 1] ?? 0;
+  const lastSectionHeight = (offsets[rows.length] ?? 0) - (offsets[lastSection] ?? 0);
+  const footer = { height: Math.max(0, height - lastSectionHeight) };
 
-  const renderItem: ListRenderItem<AgendaSection> = ({ item }) =>
-    item.kind === 'gap' ? (
-      <View style={styles.gap}>
-        <AppText style={styles.gapText}>
-          {item.first === item.last ? item.first : `${item.first} – ${item.last}`}
-        </AppText>
-      </View>
-    ) : (
-      <DayBlock
-        dayKey={item.key}
-        entries={item.entries}
-        today={item.key === todayKey}
-        onOpen={onOpen}
-      />
-    );
+  const renderItem: ListRenderItem<DayRow> = useCallback(
+    ({ item }) =>
+      item.kind === 'gap' ? (
+        <View style={styles.gap}>
+          <AppText style={styles.gapText}>{item.text}</AppText>
+        </View>
+      ) : (
+        <DayLine
+          line={item}
+          weekday={item.weekday === undefined ? undefined : weekdays[item.weekday]}
+          today={item.dayKey === todayKey}
+          onOpen={onOpen}
+        />
+      ),
+    [styles, weekdays, todayKey, onOpen],
+  );
 
   return (
     <FlatList
       ref={list}
-      data={sections}
-      keyExtractor={(section) => (section.kind === 'day' ? section.key : `gap-${section.first}`)}
+      data={rows}
+      keyExtractor={(row) => row.id}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       ListFooterComponent={<View style={footer} />}
-      initialNumToRender={8}
-      windowSize={5}
+      initialScrollIndex={initialIndex > 0 && initialIndex < rows.length ? initialIndex : undefined}
+      initialNumToRender={FIRST_BATCH}
+      maxToRenderPerBatch={PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       style={styles.list}
       testID="day-list"
     />
   );
 }
 
-function DayBlock({
-  dayKey,
-  entries,
+/** One entry, with the day's number and weekday beside it when it is the day's first. */
+const DayLine = memo(function DayLine({
+  line,
+  weekday,
   today,
   onOpen,
 }: {
-  dayKey: string;
-  entries: LogEntry[];
+  line: EntryLine;
+  weekday: string | undefined;
   today: boolean;
   onOpen: (entry: LogEntry) => void;
 }) {
-  const day = dayjs(dayKey);
+  const styles = useThemedStyles(makeStyles);
   const tint = today ? styles.today : undefined;
   return (
-    <View style={styles.day} testID={`day-block-${dayKey}`}>
-      <View style={styles.dayColumn}>
-        <AppText style={[styles.dayNumber, tint]}>{day.format('D')}</AppText>
-        <AppText style={[styles.dayName, tint]}>{day.format('ddd')}</AppText>
+    <View
+      style={[
+        styles.line,
+        { height: rowHeight(line) },
+        line.first ? styles.dayTop : styles.apart,
+        line.last && styles.dayBottom,
+      ]}
+    >
+      <View style={styles.dayColumn} testID={line.first ? `day-block-${line.dayKey}` : undefined}>
+        {line.first && (
+          <>
+            <AppText style={[styles.dayNumber, tint]}>{line.dayNumber}</AppText>
+            <AppText style={[styles.dayName, tint]}>{weekday}</AppText>
+          </>
+        )}
       </View>
       <View style={styles.rows}>
-        {entries.map((entry, index) => (
-          <View key={entry.id ?? index} style={index > 0 && styles.apart}>
-            <EntryRow entry={entry} onOpen={onOpen} />
-          </View>
-        ))}
+        <EntryRow entry={line.entry} onOpen={onOpen} />
       </View>
     </View>
   );
-}
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colors.OTHERS },
-  day: { flexDirection: 'row', paddingVertical: DAY_PADDING, paddingRight: 10 },
-  dayColumn: { width: 56, alignItems: 'center', paddingTop: 6 },
-  dayNumber: { fontSize: 24, color: Colors.SUBTITLES },
-  dayName: { fontSize: 13, color: Colors.SUBTITLES },
-  today: { color: Colors.HEADER_SUBTITLES, fontWeight: 'bold' },
-  rows: { flex: 1 },
-  apart: { marginTop: ROW_GAP },
-  gap: { height: GAP_HEIGHT, justifyContent: 'center', paddingLeft: 56 },
-  gapText: { fontSize: 13, color: '#8a8f94' },
 });
+
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: c.surfaceMuted },
+    line: { flexDirection: 'row', paddingRight: 10 },
+    dayTop: { paddingTop: DAY_PADDING },
+    dayBottom: { paddingBottom: DAY_PADDING },
+    apart: { paddingTop: ROW_GAP },
+    dayColumn: { width: 56, alignItems: 'center', paddingTop: 6 },
+    dayNumber: { fontSize: 24, color: c.text },
+    dayName: { fontSize: 13, color: c.text },
+    today: { color: c.textStrong, fontWeight: 'bold' },
+    rows: { flex: 1 },
+    gap: { height: GAP_HEIGHT, justifyContent: 'center', paddingLeft: 56 },
+    gapText: { fontSize: 13, color: c.textMuted },
+  });

@@ -6,10 +6,9 @@ import { AppText } from '../../../components/AppText';
 import { getColorDetails, getTypeDetails, NO_MOVEMENT } from '../../../core/catalogues';
 import type { LogEntry } from '../../../core/db';
 import { useTranslate } from '../../../core/i18n';
-import { clockText, dateText } from '../entryTexts';
-
-export const ROW_HEIGHT = 100;
-export const ROW_GAP = 2;
+import { useThemedStyles, type Palette } from '../../../components/theme';
+import { ROW_HEIGHT } from '../dayRows';
+import { clockText, dateText, entryRowLabel } from '../entryTexts';
 
 interface Props {
   entry: LogEntry;
@@ -18,6 +17,7 @@ interface Props {
 
 /** One entry of the list; an unknown type shows no picture and an unknown colour no circle. */
 export const EntryRow = memo(function EntryRow({ entry, onOpen }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const type = getTypeDetails(entry.type, t);
   const color = type?.id === NO_MOVEMENT ? undefined : getColorDetails(entry.color, t);
@@ -25,7 +25,7 @@ export const EntryRow = memo(function EntryRow({ entry, onOpen }: Props) {
   const time = clockText(entry.creation_time);
   // Read outside the style literal: the worklets Babel plugin flags `.value` inside one.
   const paint = color ? { backgroundColor: color.value } : undefined;
-  const label = [`${date} ${time}`, type?.name, color?.colorName].filter(Boolean).join(', ');
+  const label = entryRowLabel(entry, t);
 
   return (
     <Pressable
@@ -35,10 +35,9 @@ export const EntryRow = memo(function EntryRow({ entry, onOpen }: Props) {
       style={styles.row}
       testID="entry-row"
     >
-      <View style={styles.texts}>
-        <AppText style={styles.text}>{date}</AppText>
-        <AppText style={styles.text}>{time}</AppText>
-      </View>
+      {/* One text of two lines: read as two texts, the day and time ran together ("…2308:00")
+          and no longer matched the start of the row's name. */}
+      <AppText style={[styles.texts, styles.text]}>{`${date}\n${time}`}</AppText>
       {type && (
         <View testID={`type-picture-${type.id}`}>
           <TypePictureOf name={type.smallImage} />
@@ -49,16 +48,17 @@ export const EntryRow = memo(function EntryRow({ entry, onOpen }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 5,
-    paddingHorizontal: 15,
-  },
-  texts: { flex: 1 },
-  text: { fontSize: 15, color: '#404447' },
-  circle: { width: 40, height: 40, borderRadius: 20, marginLeft: 15 },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    row: {
+      height: ROW_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.surface,
+      borderRadius: 5,
+      paddingHorizontal: 15,
+    },
+    texts: { flex: 1 },
+    text: { fontSize: 15, color: c.text },
+    circle: { width: 40, height: 40, borderRadius: 20, marginLeft: 15 },
+  });

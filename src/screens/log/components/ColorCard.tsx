@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { FitWordsText } from '../../../components/FitWordsText';
 import { Touchable } from '../../../components/Touchable';
 import type { PoopColor } from '../../../core/catalogues';
-import { tileStyle, useTileLayout } from './tileStyle';
+import { useThemedStyles, type Palette } from '../../../components/theme';
+import { makeTileStyles, useTileLayout } from './tileStyle';
 
 interface Props {
   data: PoopColor;
@@ -12,7 +13,9 @@ interface Props {
 }
 
 export function ColorCard({ data, selectedColor, setSelectedColor }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const tile = useTileLayout();
+  const tileStyle = useThemedStyles(makeTileStyles);
   const paint = { backgroundColor: data.value };
   // A colour's name is a single long word in Polish ("CIEMNOCZERWONY"): it may reach into the
   // tile's padding, to stay as large as it can.
@@ -22,13 +25,17 @@ export function ColorCard({ data, selectedColor, setSelectedColor }: Props) {
       accessibilityRole="button"
       selected={selectedColor}
       onPress={() => setSelectedColor(data)}
-      style={[tile.style, styles.centred, selectedColor && tileStyle.selected]}
+      style={[tileStyle.tile, tile.style, styles.centred, selectedColor && tileStyle.selected]}
     >
       <View style={[styles.swatch, paint]} />
       <FitWordsText
         width={tile.inner + 2 * reach}
         fontSize={12}
-        style={[styles.name, { marginHorizontal: -reach, color: selectedColor ? '#fff' : '#000' }]}
+        style={[
+          styles.name,
+          selectedColor ? styles.chosenName : styles.unchosenName,
+          { marginHorizontal: -reach },
+        ]}
       >
         {data.colorName}
       </FitWordsText>
@@ -36,8 +43,11 @@ export function ColorCard({ data, selectedColor, setSelectedColor }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center' },
-  swatch: { width: 100, maxWidth: '100%', height: 60 },
-  name: { marginTop: 6, textAlign: 'center' },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    centred: { alignItems: 'center' },
+    swatch: { width: 100, maxWidth: '100%', height: 60 },
+    name: { marginTop: 6, textAlign: 'center' },
+    unchosenName: { color: c.text },
+    chosenName: { color: c.onAccent },
+  });

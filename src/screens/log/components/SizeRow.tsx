@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/Colors';
+import { useThemedStyles, type Palette } from '../../../components/theme';
 import { Check, NoneCheck } from '../../../components/pictures';
 import { Touchable } from '../../../components/Touchable';
 import type { PoopSize } from '../../../core/catalogues';
@@ -13,6 +13,7 @@ interface Props {
 }
 
 export function SizeRow({ data, selectedSize, setSelectedSize }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Touchable
       accessibilityRole="button"
@@ -26,13 +27,14 @@ export function SizeRow({ data, selectedSize, setSelectedSize }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    height: 59,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: Colors.OTHERS,
-  },
-  name: { flex: 1, fontSize: 17, color: Colors.SUBTITLES },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    row: {
+      height: 59,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: 2,
+      borderBottomColor: c.separator,
+    },
+    name: { flex: 1, fontSize: 17, color: c.text },
+  });

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/Colors';
+import { useThemedStyles, type Palette } from '../../../components/theme';
 import { showSaveFailure } from '../../../components/storageAlert';
 import { asStored } from '../../../core/catalogues';
 import { insertQuery, newEntryId } from '../../../core/db';
@@ -20,6 +20,7 @@ interface Props {
 
 /** The summary's Back and Save, drawn by the pager in place of the arrows. */
 export function SummaryBar({ navigation }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const dispatch = useAppDispatch();
   // Read at the tap, so Save always stores what the pages hold now.
@@ -74,8 +75,9 @@ export function SummaryBar({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { height: 67, flexDirection: 'row', backgroundColor: Colors.ACCENT },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontSize: 18 },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    bar: { height: 67, flexDirection: 'row', backgroundColor: c.accent },
+    half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    text: { color: c.onAccent, fontSize: 18 },
+  });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
+import { useThemedStyles, type Palette } from '../../../components/theme';
 import { FitInBox } from '../../../components/FitInBox';
 import { FitWordsText } from '../../../components/FitWordsText';
 import { largePictureSize, TypePictureOf } from '../../../components/pictures';
 import { Touchable } from '../../../components/Touchable';
 import type { PoopType } from '../../../core/catalogues';
 import { upper } from '../../../core/i18n';
-import { tileStyle, useTileLayout } from './tileStyle';
+import { makeTileStyles, useTileLayout } from './tileStyle';
 
 interface Props {
   data: PoopType;
@@ -18,14 +18,16 @@ interface Props {
 const PICTURE_HEIGHT = 63;
 
 export function TypeCard({ data, selectedType, setSelectedType }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const tile = useTileLayout();
-  const textColor = { color: selectedType ? '#fff' : Colors.SUBTITLES };
+  const tileStyle = useThemedStyles(makeTileStyles);
+  const textColor = selectedType ? styles.chosenText : styles.text;
   return (
     <Touchable
       accessibilityRole="button"
       selected={selectedType}
       onPress={() => setSelectedType(data)}
-      style={[tile.style, selectedType && tileStyle.selected]}
+      style={[tileStyle.tile, tile.style, selectedType && tileStyle.selected]}
     >
       <FitInBox natural={largePictureSize(data.id)} width={tile.inner} height={PICTURE_HEIGHT}>
         <TypePictureOf name={data.image} />
@@ -40,7 +42,10 @@ export function TypeCard({ data, selectedType, setSelectedType }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  name: { marginTop: 6, textAlign: 'center' },
-  desc: { marginTop: 4, textAlign: 'center' },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    name: { marginTop: 6, textAlign: 'center' },
+    desc: { marginTop: 4, textAlign: 'center' },
+    text: { color: c.text },
+    chosenText: { color: c.onAccent },
+  });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/Colors';
+import { useThemedStyles, type Palette } from '../../../components/theme';
 import { DateTimeFields } from '../../../components/DateTimeFields';
 import { NotesField } from '../../../components/NotesField';
 import { KeyboardAwareScrollView } from '../../../components/platform';
@@ -21,6 +21,7 @@ import type { WizardPageProps } from '../wizardRoutes';
 const pickerIsDialog = Platform.OS === 'android';
 
 function Others(_props: WizardPageProps<'Others'>) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -59,7 +60,7 @@ function Others(_props: WizardPageProps<'Others'>) {
       />
 
       <View style={noMovement && styles.dimmed}>
-        <PageHeadline>{upper(t('MiscHeadline'))}</PageHeadline>
+        <PageHeadline level={2}>{upper(t('MiscHeadline'))}</PageHeadline>
         {questions.map(({ title, answer, setAnswer }) => (
           <YesNoRow
             key={title}
@@ -81,9 +82,10 @@ function Others(_props: WizardPageProps<'Others'>) {
 
 export const OthersPage = withSafeAreaView(withSecondBackground(Others));
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
-  dimmed: { opacity: 0.4 },
-  notesHeadline: { fontSize: 18, color: Colors.SUBTITLES, marginTop: 20, marginBottom: 8 },
-  notes: { flex: 1 },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: 20, paddingBottom: 20 },
+    dimmed: { opacity: 0.4 },
+    notesHeadline: { fontSize: 18, color: c.text, marginTop: 20, marginBottom: 8 },
+    notes: { flex: 1 },
+  });

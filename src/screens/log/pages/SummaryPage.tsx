@@ -1,8 +1,9 @@
 import { StyleSheet, View, type Text } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/Colors';
+import { useThemedStyles, type Palette } from '../../../components/theme';
 import { FitInBox } from '../../../components/FitInBox';
+import { headingLevel } from '../../../components/headingLevel';
 import { largePictureSize, TypePictureOf } from '../../../components/pictures';
 import { withSafeAreaView, withThirdBackground } from '../../../components/wrappers';
 import {
@@ -13,10 +14,11 @@ import {
 } from '../../../core/catalogues';
 import { useTranslate, type StringKey } from '../../../core/i18n';
 import { getDraft, useAppSelector } from '../../../core/store';
-import { useFocusWhenShown } from '../useFocusWhenShown';
+import { useFocusWhenShown } from '../../../components/useFocusWhenShown';
 import type { WizardPageProps } from '../wizardRoutes';
 
 function Summary(_props: WizardPageProps<'Summary'>) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const draft = useAppSelector(getDraft);
   const headlineRef = useFocusWhenShown<Text>();
@@ -25,12 +27,12 @@ function Summary(_props: WizardPageProps<'Summary'>) {
   const size = getSizeDetails(draft.size, t);
   const color = getColorDetails(draft.color, t);
   const movement = type !== undefined && type.id !== NO_MOVEMENT;
-  const swatchPaint = { backgroundColor: color ? color.value : Colors.OTHERS };
+  const swatchPaint = color ? { backgroundColor: color.value } : styles.noSwatch;
 
   return (
     <View style={styles.page}>
       {/* Nothing is stored yet: the history confirms the save once it is. */}
-      <AppText ref={headlineRef} accessibilityRole="header" style={styles.headline}>
+      <AppText ref={headlineRef} {...headingLevel(1)} style={styles.headline}>
         {t('CheckHeadline')}
       </AppText>
       <AppText style={styles.desc}>{t('CheckDesc')}</AppText>
@@ -62,6 +64,7 @@ function Summary(_props: WizardPageProps<'Summary'>) {
 }
 
 function Answer({ value, label }: { value: boolean | null | undefined; label: StringKey }) {
+  const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   return (
     <View style={styles.answer}>
@@ -73,25 +76,27 @@ function Answer({ value, label }: { value: boolean | null | undefined; label: St
 
 export const SummaryPage = withSafeAreaView(withThirdBackground(Summary));
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, gap: 14 },
-  headline: {
-    fontSize: 34,
-    color: Colors.HEADER_SUBTITLES,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  desc: { fontSize: 16, color: Colors.HEADER_SUBTITLES, textAlign: 'center' },
-  centre: { alignItems: 'center' },
-  big: { fontSize: 26, color: Colors.HEADER_SUBTITLES, fontWeight: 'bold' },
-  label: { fontSize: 14, color: Colors.HEADER_SUBTITLES },
-  pictures: { flexDirection: 'row', gap: 20 },
-  box: { width: 99, height: 99, alignItems: 'center', justifyContent: 'center' },
-  // The backdrop's ring is drawn in the no-movement sign's own grey: a white disc keeps the
-  // ring from running through the picture, where the sign would all but vanish.
-  plate: { backgroundColor: '#fff', borderRadius: 49.5 },
-  swatch: { borderRadius: 5 },
-  answers: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
-  answer: { alignItems: 'center' },
-  info: { fontSize: 20, color: Colors.HEADER_SUBTITLES, textAlign: 'center' },
-});
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    page: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, gap: 14 },
+    headline: {
+      fontSize: 34,
+      color: c.textStrong,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
+    desc: { fontSize: 16, color: c.textStrong, textAlign: 'center' },
+    centre: { alignItems: 'center' },
+    big: { fontSize: 26, color: c.textStrong, fontWeight: 'bold' },
+    label: { fontSize: 14, color: c.textStrong },
+    pictures: { flexDirection: 'row', gap: 20 },
+    box: { width: 99, height: 99, alignItems: 'center', justifyContent: 'center' },
+    // The backdrop's ring is drawn in the no-movement sign's own grey: a white disc keeps the
+    // ring from running through the picture, where the sign would all but vanish.
+    plate: { backgroundColor: c.background, borderRadius: 49.5 },
+    noSwatch: { backgroundColor: c.surfaceMuted },
+    swatch: { borderRadius: 5 },
+    answers: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
+    answer: { alignItems: 'center' },
+    info: { fontSize: 20, color: c.textStrong, textAlign: 'center' },
+  });

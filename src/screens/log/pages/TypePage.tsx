@@ -6,15 +6,17 @@ import { showAlert } from '../../../components/platform';
 import { NO_MOVEMENT, typeOfPoop } from '../../../core/catalogues';
 import { upper, useTranslate } from '../../../core/i18n';
 import { reduxSetType, resetPoop, useAppDispatch } from '../../../core/store';
-import { headlineStyle } from '../components/PageHeadline';
+import { makeHeadlineStyles } from '../components/PageHeadline';
+import { useThemedStyles } from '../../../components/theme';
 import { TypeCard } from '../components/TypeCard';
 import { AppText } from '../../../components/AppText';
-import { useFocusWhenShown } from '../useFocusWhenShown';
+import { useFocusWhenShown } from '../../../components/useFocusWhenShown';
 import { usePageSelection } from '../usePageSelection';
 import type { WizardPageProps } from '../wizardRoutes';
 
 function Type({ navigation }: WizardPageProps<'Type'>) {
   const t = useTranslate();
+  const headlineStyle = useThemedStyles(makeHeadlineStyles);
   const dispatch = useAppDispatch();
   const types = typeOfPoop(t);
   const { selectedId, select } = usePageSelection(

@@ -2,12 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import type { HostInstance } from 'react-native';
 
-import { moveFocusTo } from '../../components/platform';
+import { moveFocusTo } from './platform/moveFocus';
 
 /**
- * Each time the wizard shows this page, focus moves to the element given the returned ref (the
- * page's headline): a keyboard or screen-reader user starts on the new page, not on the arrow
- * that was pressed, nor lost on a page that is no longer shown.
+ * Each time the navigator shows this screen or wizard page, focus moves to the element given the
+ * returned ref (its heading): a keyboard or screen-reader user starts on the new screen, not on
+ * the control that was pressed, nor on the page's body once that control has gone with its screen.
  */
 export function useFocusWhenShown<T extends HostInstance>() {
   const ref = useRef<T>(null);

@@ -1,0 +1,306 @@
+/**
+ * `npm run bench:scale`: the exported web app with a large diary, in headless Chromium. Each
+ * diary is seeded through the app's own restore (Your data → Restore a backup, with a backup file
+ * made here) into a fresh on-disk profile: a private context would keep the browser's file system
+ * in memory and give other figures. Sizes are interleaved round by round, and the empty diary is
+ * measured in every round as the baseline. It prints medians and ratios, and fails only when it
+ * cannot measure at all.
+ *
+ *   npm run bench:scale                                  2,000 / 20,000 / 100,000 entries, 5 rounds
+ *   npm run bench:scale -- --sizes 500 --rounds 1        proves the bench still works
+ *   npm run bench:scale -- --reuse                       take dist/ as it is (after build:web)
+ *   npm run bench:scale -- --app DIR                     measure another export (an older build)
+ */
+import { execFileSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/chromium';
+import { distDir, startSite } from '../e2e/support/server';
+
+const root = resolve(__dirname, '..');
+/** An entry row and the gap below it, as the day list lays them out. */
+const ROW_PITCH = 102;
+const SCROLL_STEP_PX = 200;
+const SCROLL_FRAMES = 180;
+const LONG_FRAME_MS = 50;
+
+interface Measured {
+  restoreMs?: number;
+  historySecondVisitMs: number;
+  editToHistoryMs?: number;
+  heapMb: number;
+  rowsMounted: number;
+  rowsThatFit: number;
+  longFrames: number;
+  /** How far the scroll went: short of 36,000 px when the list began near its top. */
+  scrolledPx: number;
+}
+
+/** Years the entries of a diary of `size` are spread over, before and after today. */
+const yearsFor = (size: number) => (size <= 2_000 ? 2 : size <= 20_000 ? 5 : 10);
+
+/** A backup file as the app writes one, `size` entries over the years before today. */
+function backupFile(size: number): Buffer {
+  const days = Math.round(yearsFor(size) * 365);
+  const today = new Date();
+  const lines: string[] = [];
+  for (let i = 0; i < size; i++) {
+    // Today and the days before it, the way a diary grows; every day of the span is used.
+    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (i % days));
+    lines.push(
+      JSON.stringify({
+        id: randomUUID(),
+        creation_date: midnight.getTime(),
+        creation_time: midnight.getTime() + Math.floor(((i * 7919) % 1440) * 60_000),
+        type: 1 + (i % 8),
+        size: i % 8 === 7 ? null : 1 + (i % 3),
+        color: i % 8 === 7 ? null : 1 + (i % 8),
+        urgency: i % 8 === 7 ? null : i % 2 === 0,
+        blood: i % 8 === 7 ? null : i % 5 === 0,
+        painful: i % 8 === 7 ? null : i % 3 === 0,
+        description: i % 4 === 0 ? `note ${i}` : '',
+      }),
+    );
+  }
+  const text =
+    `{\n  "format": "kallora-backup",\n  "version": 1,\n  "exportedAt": "${new Date().toISOString()}",\n` +
+    `  "entries": [\n    ${lines.join(',\n    ')}\n  ]\n}\n`;
+  return Buffer.from(text);
+}
+
+/** Waits until the history has read the diary: its loader gone and its list or its notice drawn. */
+async function historyDrawn(page: Page) {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="loader"]') &&
+      !!document.querySelector('[data-testid="day-list"]'),
+    undefined,
+    { timeout: 120_000, polling: 'raf' },
+  );
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function timed(work: () => Promise<unknown>) {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
+async function heapAfterGc(cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1e6;
+}
+
+/** Scrolls the day list towards earlier days, 200 px a frame, and counts frames over 50 ms. */
+async function longFramesWhileScrolling(page: Page, cdp: CDPSession) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    // A string, not a function: tsx would wrap a function's inner names in helpers the page lacks.
+    return (await page.evaluate(`new Promise((done) => {
+        const list = document.querySelector('[data-testid="day-list"]');
+        let frames = 0, long = 0, last = performance.now();
+        const from = list.scrollTop;
+        const step = (now) => {
+          if (now - last > ${LONG_FRAME_MS}) long++;
+          last = now;
+          if (frames++ === ${SCROLL_FRAMES}) return done({ long, moved: from - list.scrollTop });
+          list.scrollTop = Math.max(0, list.scrollTop - ${SCROLL_STEP_PX});
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame((now) => { last = now; requestAnimationFrame(step); });
+      })`)) as { long: number; moved: number };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+async function measure(url: string, size: number, file: Buffer | undefined): Promise<Measured> {
+  const profile = mkdtempSync(join(tmpdir(), 'kallora-scale-'));
+  let context: BrowserContext | undefined;
+  try {
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      headless: true,
+      locale: 'en-US',
+      timezoneId: 'Europe/Warsaw',
+      viewport: { width: 414, height: 896 },
+      serviceWorkers: 'block',
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+    const page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await button(page, 'CREATE LOG').waitFor({ timeout: 60_000 });
+
+    let restoreMs: number | undefined;
+    if (file) {
+      await button(page, 'Your data').click();
+      await button(page, 'Restore a backup').waitFor();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        button(page, 'Restore a backup').click(),
+      ]);
+      restoreMs = await timed(async () => {
+        await chooser.setFiles({
+          name: 'kallora-backup.json',
+          mimeType: 'application/json',
+          buffer: file,
+        });
+        await page.getByText('Restore finished', { exact: true }).waitFor({ timeout: 300_000 });
+      });
+      await page.getByText(`Added: ${size}`, { exact: true }).waitFor();
+      await button(page, 'Back').click();
+    }
+
+    // The first visit fetches the screens' code; the second is what a person meets every day.
+    await button(page, 'HISTORY').click();
+    await historyDrawn(page);
+    await button(page, 'Back').click();
+    await button(page, 'HISTORY').waitFor();
+    const historySecondVisitMs = await timed(async () => {
+      await button(page, 'HISTORY').click();
+      await page.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
+      await historyDrawn(page);
+    });
+
+    const counts = await page.evaluate(`(() => {
+      const list = document.querySelector('[data-testid="day-list"]');
+      return {
+        mounted: document.querySelectorAll('[data-testid="entry-row"]').length,
+        fit: Math.ceil(list.getBoundingClientRect().height / ${ROW_PITCH}),
+      };
+    })()`);
+    const { mounted, fit } = counts as { mounted: number; fit: number };
+    const heapMb = await heapAfterGc(cdp);
+
+    let editToHistoryMs: number | undefined;
+    if (file) {
+      await page.locator('[data-testid="entry-row"]').first().click();
+      await page.getByRole('heading', { name: 'Edit', exact: true }).waitFor();
+      const current = await page.getByLabel('Type:').inputValue();
+      await page.getByLabel('Type:').selectOption(current === '6' ? '5' : '6');
+      editToHistoryMs = await timed(async () => {
+        await button(page, 'Save').click();
+        await page
+          .getByRole('heading', { name: 'Edit', exact: true })
+          .waitFor({ state: 'detached' });
+        await historyDrawn(page);
+      });
+    }
+
+    const { long: longFrames, moved: scrolledPx } = await longFramesWhileScrolling(page, cdp);
+    return {
+      restoreMs,
+      historySecondVisitMs,
+      editToHistoryMs,
+      heapMb,
+      rowsMounted: mounted,
+      rowsThatFit: fit,
+      longFrames,
+      scrolledPx,
+    };
+  } finally {
+    await context?.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function argument(args: string[], name: string) {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const sizes = (argument(args, '--sizes') ?? '2000,20000,100000')
+    .split(',')
+    .map(Number)
+    .filter((size) => Number.isInteger(size) && size > 0);
+  const rounds = Math.max(1, Number(argument(args, '--rounds')) || 5);
+  const app = argument(args, '--app');
+  const dir = app ? resolve(app) : distDir;
+  if (!app && !args.includes('--reuse')) {
+    console.log('exporting the app (npm run build:web) ...');
+    execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'ignore' });
+  }
+
+  const files = new Map(sizes.map((size) => [size, backupFile(size)]));
+  const site = await startSite({ dir });
+  const runs = new Map<number, Measured[]>([
+    [0, []],
+    ...sizes.map((s): [number, Measured[]] => [s, []]),
+  ]);
+  try {
+    for (let round = 0; round < rounds; round++) {
+      // Each round in another order, so no size always runs on a warmer or busier machine.
+      const order = [0, ...sizes];
+      for (let turn = 0; turn < round % order.length; turn++) order.push(order.shift() ?? 0);
+      for (const size of order) {
+        const result = await measure(site.url, size, files.get(size));
+        runs.get(size)?.push(result);
+        console.log(`round ${round + 1}, ${size || 'empty'}: ${JSON.stringify(result)}`);
+      }
+    }
+  } finally {
+    await site.close();
+  }
+
+  const of = (size: number, pick: (run: Measured) => number | undefined) =>
+    median((runs.get(size) ?? []).flatMap((run) => pick(run) ?? []));
+  const empty = { visit: of(0, (r) => r.historySecondVisitMs), heap: of(0, (r) => r.heapMb) };
+  const firstEdit = of(sizes[0], (r) => r.editToHistoryMs);
+  const cell = (text: string) => text.padEnd(14);
+  console.log(`\n# Medians of ${rounds} round(s), fresh on-disk profiles, CPU 1× unless said`);
+  console.log(
+    `empty diary: history second visit ${empty.visit.toFixed(0)} ms, heap ${empty.heap.toFixed(1)} MB`,
+  );
+  console.log(
+    ['figure'.padEnd(62), ...sizes.map((size) => cell(size.toLocaleString('en-GB')))].join(' | '),
+  );
+  const row = (name: string, value: (size: number) => string) =>
+    console.log([name.padEnd(62), ...sizes.map((size) => cell(value(size)))].join(' | '));
+  row(
+    'restore (choosing the file to the report)',
+    (s) => `${(of(s, (r) => r.restoreMs) / 1000).toFixed(2)} s`,
+  );
+  row('history, second visit, ÷ the empty diary (target <= 1.5)', (s) => {
+    const ms = of(s, (r) => r.historySecondVisitMs);
+    return `${(ms / empty.visit).toFixed(2)} (${ms.toFixed(0)} ms)`;
+  });
+  row('edit saved -> history redrawn, ÷ the first size (<= 1.5)', (s) => {
+    const ms = of(s, (r) => r.editToHistoryMs);
+    return `${(ms / firstEdit).toFixed(2)} (${ms.toFixed(0)} ms)`;
+  });
+  row('JS heap after GC, history drawn, ÷ empty (target <= 1.5)', (s) => {
+    const mb = of(s, (r) => r.heapMb);
+    return `${(mb / empty.heap).toFixed(2)} (${mb.toFixed(1)} MB)`;
+  });
+  row(
+    'entry rows mounted / rows that fit (target <= 2 × fit)',
+    (s) => `${of(s, (r) => r.rowsMounted)} / ${of(s, (r) => r.rowsThatFit)}`,
+  );
+  row(`scrolling at CPU 4×: frames over ${LONG_FRAME_MS} ms of ${SCROLL_FRAMES} (target 0)`, (s) =>
+    String(of(s, (r) => r.longFrames)),
+  );
+  const measuredAll = [...runs.values()].every((list) => list.length === rounds);
+  if (!measuredAll) throw new Error('Some rounds measured nothing');
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

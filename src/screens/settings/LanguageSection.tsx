@@ -1,0 +1,28 @@
+import { useContext } from 'react';
+
+import { LANGUAGE_NAMES, LanguageContext, useTranslate } from '../../core/i18n';
+import { ChoiceList, type Choice } from './ChoiceList';
+import { SettingsSection } from './SettingsSection';
+
+// Each language is named in itself, whatever language is active, as on the start screen's flags.
+const choices: readonly Choice<'en' | 'pl'>[] = (['en', 'pl'] as const).map((code) => ({
+  value: code,
+  label: LANGUAGE_NAMES[code],
+  language: code,
+}));
+
+export function LanguageSection() {
+  const t = useTranslate();
+  const { language, setLanguage } = useContext(LanguageContext);
+  const chosen = language === 'pl' ? 'pl' : 'en';
+  return (
+    <SettingsSection title={t('LanguageHeadline')}>
+      <ChoiceList
+        label={t('LanguageHeadline')}
+        choices={choices}
+        chosen={chosen}
+        onChoose={setLanguage}
+      />
+    </SettingsSection>
+  );
+}
