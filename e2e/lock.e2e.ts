@@ -82,6 +82,10 @@ describe('the app lock in a browser', () => {
     await page.reload();
     await locked(page).waitFor();
     expect(await diaryInPage(page)).toEqual([]);
+    // A keyboard or screen reader starts on the lock's heading, as on every screen's title.
+    await eventually(async () =>
+      expect(await page.evaluate('document.activeElement?.textContent')).toBe('Kallora is locked'),
+    );
     await unlock(page, '0000');
     await page.getByText('That passcode is not right.').waitFor();
     for (let tries = 2; tries <= 5; tries++) {
@@ -182,6 +186,10 @@ describe('deleting every entry in a browser', () => {
     await page.getByText('Entries in your diary: 2').waitFor();
     await steps.button('Delete all entries').click();
     await page.getByText(/^Entries that will be deleted for good: 2\./).waitFor();
+    // The question replaced the button that was pressed: focus is on its heading, not lost.
+    await eventually(async () =>
+      expect(await page.evaluate('document.activeElement?.textContent')).toBe('Delete all entries'),
+    );
     expect(await steps.button('Save a backup').count()).toBe(2);
     const typed = page.getByLabel('To confirm, type the number of entries: 2');
     await typed.fill('3');

@@ -234,7 +234,7 @@ export const pl: Strings = {
   PasscodeRepeat: 'Ten sam kod jeszcze raz',
   PasscodeTurnOn: 'Włącz blokadę',
   PasscodeShapeWrong: 'Kod składa się z 4–12 cyfr i niczego więcej.',
-  PasscodeMismatch: 'Oba kody nie są takie same. Wpisz je jeszcze raz.',
+  PasscodeMismatch: 'Kody się różnią. Wpisz je jeszcze raz.',
   LockTurnedOn:
     'Blokada jest włączona. Zapamiętaj kod: bez niego dziennik w tej przeglądarce można tylko wymazać.',
   LockSaveFailed: 'Nie udało się zmienić blokady. Spróbuj ponownie.',
