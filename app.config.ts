@@ -39,6 +39,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     '@react-native-community/datetimepicker',
     'expo-sharing',
+    // The lock asks for Face ID on iPhones; the system shows this reason once, when it first asks.
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Kallora uses Face ID to unlock your diary.' },
+    ],
+    'expo-notifications',
   ],
   extra: {
     siteHost,

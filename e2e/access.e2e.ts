@@ -15,7 +15,8 @@ interface Control {
 /** The controls a person can reach now: pages hidden by the pager (inert) left out. */
 function reachableControls(page: Page): Promise<Control[]> {
   return page.evaluate(() => {
-    const selector = '[role="button"], [role="radio"], [role="link"], button, select, textarea';
+    const selector =
+      '[role="button"], [role="radio"], [role="switch"], [role="link"], button, select, textarea, input';
     return Array.from(document.querySelectorAll<HTMLElement>(selector))
       .filter((element) => !element.closest('[inert]') && element.getClientRects().length > 0)
       .map((element) => {
@@ -230,6 +231,49 @@ describe('every person, every window', () => {
     await steps.button('Your data').click();
     await page.getByText('Your data', { exact: true }).last().waitFor();
     await screenIs('Kallora · Your data');
+  });
+
+  it('holds the settings, the lock and the deleting of every entry to the same names and sizes', async () => {
+    const { page } = app();
+    const steps = road(page);
+    const check = (where: string) =>
+      eventually(async () => {
+        expect(await reachableControls(page)).not.toHaveLength(0);
+        expect({ where, faults: await faultyControls(page) }).toEqual({ where, faults: [] });
+      });
+    const headingFocused = (name: string) =>
+      eventually(async () => expect(await focusedName(page)).toBe(name));
+    await steps.record({ type: 'TYPE 4', size: 'Medium', colour: 'BROWN' });
+
+    await steps.button('Your data').click();
+    await steps.button('Delete all entries').click();
+    await page.getByRole('heading', { name: 'Delete all entries', level: 2 }).waitFor();
+    await headingFocused('Delete all entries');
+    await check('delete-all question');
+    await steps.button('Back').click();
+
+    await steps.button('Settings').click();
+    await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
+    await headingFocused('Settings');
+    for (const section of ['Language', 'Appearance', 'App lock', 'Reminder']) {
+      await page.getByRole('heading', { name: section, level: 2 }).waitFor();
+    }
+    await check('settings');
+    await page.getByRole('switch', { name: 'Lock Kallora' }).click();
+    await page.getByLabel('New passcode').fill('482913');
+    await check('choosing a passcode');
+    await page.getByLabel('The same passcode again').fill('482913');
+    await steps.button('Turn the lock on').click();
+    await page.getByRole('radiogroup', { name: 'Lock again' }).waitFor();
+    await check('settings, lock on');
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Kallora is locked', level: 1 }).waitFor();
+    await headingFocused('Kallora is locked');
+    await check('lock screen');
+    await steps.button('Erase the diary and start again').click();
+    await headingFocused('Erase the diary and start again');
+    await check('erase question');
   });
 
   it('keeps the page’s language and title on the active language and screen', async () => {

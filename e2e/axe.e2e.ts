@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { ThemeName } from '../src/components/theme/themes';
 import { en, type StringKey } from '../src/core/i18n/strings/en';
 import { pl } from '../src/core/i18n/strings/pl';
+import { fillIn } from '../src/screens/data/fillIn';
 import { openApp, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
 
@@ -86,6 +87,8 @@ interface Stop {
 
 const upper = (text: string) => text.toUpperCase();
 
+const PASSCODE = '482913';
+
 // One walk through every screen and state. A new screen is one row: how to get there from the
 // row above it (and back, if the rows below expect to start elsewhere).
 const stops: Stop[] = [
@@ -152,6 +155,14 @@ const stops: Stop[] = [
     },
   },
   {
+    state: 'delete-all confirmation',
+    reach: async (w) => {
+      await w.press(w.t('DeleteAllButton'));
+      await w.page.getByRole('heading', { name: w.t('DeleteAllButton') }).waitFor();
+      await w.page.getByLabel(fillIn(w.t('DeleteAllTypeLabel'), { count: 2 })).waitFor();
+    },
+  },
+  {
     state: 'settings',
     reach: async (w) => {
       await w.press(w.t('BackButton'));
@@ -161,8 +172,35 @@ const stops: Stop[] = [
     },
   },
   {
+    state: 'lock screen',
+    reach: async (w) => {
+      await w.page.getByRole('switch', { name: w.t('LockSwitch') }).click();
+      await w.page.getByLabel(w.t('PasscodeNew'), { exact: true }).fill(PASSCODE);
+      await w.page.getByLabel(w.t('PasscodeRepeat'), { exact: true }).fill(PASSCODE);
+      await w.press(w.t('PasscodeTurnOn'));
+      await w.shows('LockTurnedOn');
+      await w.page.reload();
+      await w.page.getByRole('heading', { name: w.t('LockedHeadline'), level: 1 }).waitFor();
+    },
+  },
+  {
+    state: 'settings, lock on',
+    reach: async (w) => {
+      await w.page.getByLabel(w.t('PasscodeLabel'), { exact: true }).fill(PASSCODE);
+      await w.press(w.t('UnlockButton'));
+      await w.press(w.t('SettingsButton'));
+      await w.titled('PageTitleSettings');
+      await w.page.getByRole('radiogroup', { name: w.t('LockDelayHeadline') }).waitFor();
+    },
+  },
+  {
     state: 'history with entries',
     reach: async (w) => {
+      // The rest of the walk runs unlocked, the other tab included.
+      await w.page.getByRole('switch', { name: w.t('LockSwitch') }).click();
+      await w.page
+        .getByRole('radiogroup', { name: w.t('LockDelayHeadline') })
+        .waitFor({ state: 'detached' });
       await w.press(w.t('BackButton'));
       await w.press(upper(w.t('HistoryButton')));
       await w.titled('PageTitleCalendar');

@@ -94,3 +94,14 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View };
 });
+
+// The phone's notification service: what is scheduled is kept, so a test can read the plan, and
+// the permission answer is the test's to set (see notificationsMock.ts).
+jest.mock('expo-notifications', () => jest.requireActual('./notificationsMock'));
+
+// The phone's own biometrics or passcode: enrolled or not, and the person's answer, set by a test.
+jest.mock('expo-local-authentication', () => ({
+  SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
+  getEnrolledLevelAsync: jest.fn(async () => 3),
+  authenticateAsync: jest.fn(async () => ({ success: true })),
+}));

@@ -12,9 +12,11 @@ import { KeyboardProvider } from '../components/platform/KeyboardProvider';
 import { ThemeProvider, useTheme } from '../components/theme';
 import { LanguageContext, LanguageProvider, useTranslate } from '../core/i18n';
 import { store } from '../core/store';
-import { AppRoutes } from './AppRoutes';
+import { LockGate } from '../screens/lock/LockGate';
+import { AppRoutes, loadLockScreen } from './AppRoutes';
 import { startDiaryWhenIdle } from './diaryStart';
 import { markPageLanguage, markPageTheme, preparePage } from './preparePage';
+import { ReminderUpkeep } from './ReminderUpkeep';
 import { startMetrics } from './windowMetrics';
 
 // Keep the splash up until the first screen is drawn; a host without a splash just says no.
@@ -36,14 +38,18 @@ export function App() {
           <ThemeProvider>
             <KeyboardProvider>
               {/* The screens are the page's main content; the dialogs open outside it, as their
-                  own regions, over whatever screen is shown. */}
-              <View role="main" style={styles.main}>
-                <AppRoutes />
-              </View>
+                  own regions, over whatever screen is shown. They wait behind the lock with the
+                  screens: they can speak of entries. */}
+              <LockGate loadLockScreen={loadLockScreen}>
+                <View role="main" style={styles.main}>
+                  <AppRoutes />
+                </View>
+                <Dialogs />
+              </LockGate>
               <DiaryElsewhereNotice />
-              <Dialogs />
               <PageLanguage />
               <PageTheme />
+              <ReminderUpkeep />
             </KeyboardProvider>
           </ThemeProvider>
         </LanguageProvider>

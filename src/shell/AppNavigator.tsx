@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOpenRoute } from '../components/useDelayedNavigate';
 import { AnalyticsScreen } from '../screens/analysis/AnalyticsScreen';
@@ -13,12 +13,17 @@ import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { StartScreen } from '../screens/start/StartScreen';
 import { linking } from './linking';
 import { usePageTitle } from './pageTitles';
+import { followRouteRequests, takeRequestedRoute } from './routeRequests';
 import type { RootStackParamList, StartRoute } from './routes';
 
 // The stack and every screen past the start screen, fetched as one piece when the start screen
 // first opens a route (see AppRoutes). One piece on purpose: the web build puts whatever two
 // separately fetched pieces share into a chunk loaded at start, which would bring most of this
 // back onto the start path.
+
+// The lock screen travels in this piece too, fetched only when the diary is locked: as a piece of
+// its own it would share the text input with this one, which would move it onto the start path.
+export { LockScreen } from '../screens/lock/LockScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -43,12 +48,25 @@ export function AppNavigator({ initialRoute }: Props) {
   const [routeName, setRouteName] = useState<string | undefined>(initialRoute);
   const follow = useCallback(() => setRouteName(ref.getCurrentRoute()?.name), [ref]);
   usePageTitle(routeName);
+  // A route asked for from outside (a tapped reminder) goes over the opened route, never under
+  // it: the requests wait until that route has been pushed.
+  const arrived = useRef(false);
+  const takeRequest = useCallback(() => {
+    if (!arrived.current) return;
+    const route = takeRequestedRoute();
+    if (route) ref.navigate(route, undefined, { pop: true });
+  }, [ref]);
   const onReady = useCallback(() => {
     follow();
     // Once every effect of the first drawing has run: the browser's history records Start in
     // one of them, after this one, and the route must be pushed over that record, not replace it.
-    queueMicrotask(() => ref.navigate(initialRoute, undefined));
-  }, [follow, initialRoute, ref]);
+    queueMicrotask(() => {
+      ref.navigate(initialRoute, undefined);
+      arrived.current = true;
+      takeRequest();
+    });
+  }, [follow, initialRoute, ref, takeRequest]);
+  useEffect(() => followRouteRequests(takeRequest), [takeRequest]);
 
   return (
     <NavigationContainer

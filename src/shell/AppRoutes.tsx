@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { Loader } from '../components/Loader';
@@ -7,6 +7,7 @@ import { translate } from '../core/i18n';
 import { StartScreen } from '../screens/start/StartScreen';
 import { startDiary } from './diaryStart';
 import { usePageTitle } from './pageTitles';
+import { followRouteRequests, takeRequestedRoute } from './routeRequests';
 import type { StartRoute } from './routes';
 
 type Navigator = typeof import('./AppNavigator');
@@ -31,6 +32,9 @@ export function loadNavigator(): Promise<Navigator> {
   }
   return loading;
 }
+
+/** The lock screen, from the same piece as the stack. */
+export const loadLockScreen = () => loadNavigator().then((chunk) => chunk.LockScreen);
 
 /**
  * The start screen on its own until it opens a route; then the whole stack, with that route shown
@@ -72,6 +76,19 @@ export function AppRoutes() {
       },
     );
   }, []);
+
+  // A route asked for from outside (a tapped reminder) opens as a tap would; once the stack is
+  // drawn, the stack takes such requests itself.
+  const stackShown = Boolean(navigator && opened);
+  useEffect(
+    () =>
+      followRouteRequests(() => {
+        if (stackShown) return;
+        const route = takeRequestedRoute();
+        if (route) open(route);
+      }),
+    [open, stackShown],
+  );
 
   if (navigator && opened) return <navigator.AppNavigator initialRoute={opened} />;
   return <StartAlone open={open} prepare={prepare} fetching={fetching} />;

@@ -13,7 +13,7 @@ export type RootStackParamList = {
   Data: undefined;
   /** The report for a doctor, opened from the analysis. */
   Report: undefined;
-  /** The language and the look of the app. */
+  /** The language and the look of the app, the lock and the daily reminder. */
   Settings: undefined;
 };
 

@@ -33,6 +33,7 @@ export const contrastPairs: readonly ContrastPair[] = [
   { fg: 'accentText', bg: 'background', kind: 'text', where: "today's number in a calendar" },
   { fg: 'accentText', bg: 'surface', kind: 'text', where: 'calendar arrows and today in a sheet' },
   { fg: 'danger', bg: 'surface', kind: 'text', where: 'a destructive dialog button' },
+  { fg: 'danger', bg: 'background', kind: 'text', where: 'deleting every entry' },
   { fg: 'accent', bg: 'background', kind: 'outline', where: 'buttons and chosen fills' },
   { fg: 'accent', bg: 'surface', kind: 'outline', where: 'buttons in a sheet' },
   { fg: 'accentText', bg: 'background', kind: 'outline', where: 'outlined choices' },

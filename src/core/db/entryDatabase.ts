@@ -6,6 +6,7 @@ import {
   COUNT_ENTRIES,
   CREATE_DATE_INDEX,
   CREATE_TABLE,
+  DELETE_ALL_ENTRIES,
   DELETE_ENTRY,
   INSERT_ENTRY,
   ROLLBACK,
@@ -52,6 +53,8 @@ export interface EntryDatabase {
   restoreQuery(entries: readonly LogEntry[], onProgress?: RestoreProgress): Promise<RestoreResult>;
   /** Closes the connection once the operations issued before have finished; the next one reopens it. */
   closeConnection(): Promise<void>;
+  /** Deletes every entry in one transaction: all of them go or, after a failure, none. */
+  deleteAllQuery(): Promise<number>;
 }
 
 export interface InsertOptions {
@@ -383,5 +386,14 @@ export function createEntryDatabase(
       }),
     restoreQuery: restore,
     closeConnection,
+    // Its own BEGIN…COMMIT in one queued task, as the restore does: a failure part-way is rolled
+    // back by the runner, so the diary is left whole, never half emptied.
+    deleteAllQuery: () =>
+      withConnection(async (db) => {
+        await db.runAsync(BEGIN, []);
+        const { changes } = await db.runAsync(DELETE_ALL_ENTRIES, []);
+        await db.runAsync(COMMIT, []);
+        return changes;
+      }),
   };
 }

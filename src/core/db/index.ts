@@ -43,6 +43,7 @@ export const {
   selectDaysQuery,
   countQuery,
   restoreQuery,
+  deleteAllQuery,
 } = database;
 
 /** Which tab holds the diary (web), and how to take it over; always here on a phone. */

@@ -43,3 +43,6 @@ export const ROLLBACK = 'ROLLBACK';
 
 /** Asked only after a failed insert: did the entry reach the file all the same? */
 export const SELECT_ID = 'SELECT id FROM poop_table WHERE id = ?';
+
+/** Erasing the whole diary, on the person's typed confirmation. */
+export const DELETE_ALL_ENTRIES = 'DELETE FROM poop_table';

@@ -7,6 +7,7 @@ import { Header } from '../../components/Header';
 import { withSafeAreaView } from '../../components/wrappers';
 import { useTranslate, type Translate } from '../../core/i18n';
 import { localDateText, localTimeText } from '../../core/localDay';
+import { DeleteAllEntries } from './DeleteAllEntries';
 import { fillIn } from './fillIn';
 import { RestoreReportView } from './RestoreReportView';
 import { useDiaryFiles, type DataStatus } from './useDiaryFiles';
@@ -16,7 +17,8 @@ type Props = ScreenProps<'Data'>;
 function Data(_props: Props) {
   const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
-  const { count, lastBackup, status, saveBackup, exportCsv, restore } = useDiaryFiles(t);
+  const { count, lastBackup, status, saveBackup, exportCsv, restore, refreshCount } =
+    useDiaryFiles(t);
   const busy = status.kind === 'working' || status.kind === 'restoring';
 
   return (
@@ -59,6 +61,12 @@ function Data(_props: Props) {
         <View aria-live="polite" style={styles.status}>
           <Status status={status} t={t} />
         </View>
+        <DeleteAllEntries
+          count={count}
+          busy={busy}
+          saveBackup={saveBackup}
+          onDeleted={refreshCount}
+        />
       </ScrollView>
     </View>
   );

@@ -128,5 +128,5 @@ export function useDiaryFiles(t: Translate) {
     });
   }, [refreshCount]);
 
-  return { count, lastBackup, status, saveBackup, exportCsv, restore };
+  return { count, lastBackup, status, saveBackup, exportCsv, restore, refreshCount };
 }

@@ -8,11 +8,15 @@ import { withSafeAreaView } from '../../components/wrappers';
 import { useTranslate } from '../../core/i18n';
 import { AppearanceSection } from './AppearanceSection';
 import { LanguageSection } from './LanguageSection';
+import { LockSection } from './LockSection';
+import { ReminderSection } from './ReminderSection';
 
 /** The screen's sections, top to bottom; each draws its own heading and settings. */
 const sections: readonly { key: string; Section: ComponentType }[] = [
   { key: 'language', Section: LanguageSection },
   { key: 'appearance', Section: AppearanceSection },
+  { key: 'lock', Section: LockSection },
+  { key: 'reminder', Section: ReminderSection },
 ];
 
 function Settings(_props: ScreenProps<'Settings'>) {
@@ -21,7 +25,8 @@ function Settings(_props: ScreenProps<'Settings'>) {
   return (
     <View style={styles.screen}>
       <Header text={t('SettingsHeadline')} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* A tap on a button below the passcode fields counts at once, keyboard up or not. */}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {sections.map(({ key, Section }) => (
           <Section key={key} />
         ))}

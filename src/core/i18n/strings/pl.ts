@@ -212,4 +212,68 @@ export const pl: Strings = {
   AppearanceStandard: 'Standardowy',
   AppearanceHighContrast: 'Wysoki kontrast',
   AppearanceDark: 'Ciemny',
+
+  // Settings: the app lock and the daily reminder; Your data: deleting every entry
+  CancelButton: 'Anuluj',
+  LockSectionHeadline: 'Blokada aplikacji',
+  LockSwitch: 'Zablokuj Kallorę',
+  LockPasscodeDesc:
+    'Prosi o kod, gdy Kallora się otwiera i gdy jej karta była ukryta, aby nikt inny przy tym komputerze nie przeczytał tu dziennika. Nie szyfruje dziennika zapisanego w tej przeglądarce.',
+  LockDeviceDesc:
+    'Prosi o odcisk palca, twarz lub kod tego telefonu, gdy Kallora się otwiera i gdy wraca z tła. Nie szyfruje dziennika zapisanego w telefonie.',
+  LockNoDeviceSecurity:
+    'Ten telefon nie ma ustawionej blokady ekranu, odcisku palca ani twarzy, więc Kallory nie da się zablokować. Najpierw ustaw je w ustawieniach telefonu.',
+  LockDeviceNotConfirmed:
+    'Blokada pozostaje wyłączona: sprawdzenie w telefonie nie zostało dokończone.',
+  LockDelayHeadline: 'Blokuj ponownie',
+  LockDelayImmediately: 'Od razu',
+  LockDelay1min: 'Po minucie nieobecności',
+  LockDelay5min: 'Po 5 minutach nieobecności',
+  PasscodeChoose: 'Wybierz kod z 4–12 cyfr i wpisz go dwa razy.',
+  PasscodeNew: 'Nowy kod',
+  PasscodeRepeat: 'Ten sam kod jeszcze raz',
+  PasscodeTurnOn: 'Włącz blokadę',
+  PasscodeShapeWrong: 'Kod składa się z 4–12 cyfr i niczego więcej.',
+  PasscodeMismatch: 'Kody się różnią. Wpisz je jeszcze raz.',
+  LockTurnedOn:
+    'Blokada jest włączona. Zapamiętaj kod: bez niego dziennik w tej przeglądarce można tylko wymazać.',
+  LockSaveFailed: 'Nie udało się zmienić blokady. Spróbuj ponownie.',
+  LockedHeadline: 'Kallora jest zablokowana',
+  PasscodeLabel: 'Kod',
+  UnlockButton: 'Odblokuj',
+  PasscodeChecking: 'Sprawdzanie…',
+  PasscodeWrong: 'To nie jest właściwy kod.',
+  PasscodeWait: 'Zbyt wiele błędnych kodów. Kolejna próba będzie możliwa za {time}.',
+  WaitSeconds: '{seconds} s',
+  WaitMinutes: '{minutes} min {seconds} s',
+  DeviceUnlockPrompt: 'Odblokuj Kallorę',
+  DeviceUnlockFailed: 'Kallora pozostaje zablokowana. Spróbuj ponownie.',
+  DeviceLockGone:
+    'Ten telefon nie ma już ustawionej blokady ekranu, odcisku palca ani twarzy. Ustaw je w ustawieniach telefonu, aby otworzyć Kallorę.',
+  ForgotPasscodeButton: 'Wymaż dziennik i zacznij od nowa',
+  ForgotPasscodeDesc:
+    'Bez kodu dziennika nie da się otworzyć. Wymazanie na zawsze usuwa wszystkie wpisy zapisane w tej przeglądarce i wyłącza blokadę; język pozostaje. Zapisaną wcześniej kopię zapasową można potem przywrócić.',
+  EraseConfirmButton: 'Wymaż wszystko',
+  EraseFailed: 'Nie udało się wymazać dziennika, więc nic nie zostało usunięte. Spróbuj ponownie.',
+  ReminderSectionHeadline: 'Przypomnienie',
+  ReminderHeadline: 'Codzienne przypomnienie',
+  ReminderDesc:
+    'Powiadomienie codziennie o wybranej godzinie. Gdy dzisiejszy wpis jest już zapisany, dzisiejsze przypomnienie zostaje pominięte.',
+  ReminderWebUnavailable:
+    'Przeglądarka nie może przypomnieć, gdy strona Kallory jest zamknięta, dlatego codzienne przypomnienie działa tylko w aplikacji na telefon.',
+  ReminderTimeLabel: 'Godzina przypomnienia',
+  ReminderRefused:
+    'Kallora nie może wysyłać powiadomień, więc przypomnienie pozostaje wyłączone. Aby na nie zezwolić, otwórz Ustawienia telefonu, znajdź Kallorę, włącz Powiadomienia, a potem włącz tutaj przypomnienie.',
+  ReminderFailed: 'Nie udało się zmienić przypomnienia. Spróbuj ponownie.',
+  ReminderNotificationTitle: 'Czas na dziennik',
+  ReminderNotificationBody: 'Dodaj dzisiejszy wpis w Kallorze.',
+  DeleteAllButton: 'Usuń wszystkie wpisy',
+  DeleteAllDesc: 'Usuwa wszystkie wpisy z tego urządzenia. Język i ustawienia pozostają.',
+  DeleteAllConfirmDesc:
+    'Liczba wpisów, które zostaną usunięte na zawsze: {count}. Tego nie da się cofnąć, więc jeśli mogą być jeszcze potrzebne, najpierw zapisz kopię zapasową.',
+  DeleteAllTypeLabel: 'Aby potwierdzić, wpisz liczbę wpisów: {count}',
+  DeleteAllTypedWrong: 'Wpisz {count}, czyli liczbę wpisów, aby je usunąć.',
+  DeleteAllConfirmButton: 'Usuń je wszystkie',
+  DeleteAllDone: 'Wszystkie wpisy zostały usunięte.',
+  DeleteAllFailed: 'Nie udało się usunąć wpisów, więc żaden nie został usunięty. Spróbuj ponownie.',
 };

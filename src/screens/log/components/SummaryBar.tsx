@@ -8,6 +8,7 @@ import { showSaveFailure } from '../../../components/storageAlert';
 import { asStored } from '../../../core/catalogues';
 import { insertQuery, newEntryId } from '../../../core/db';
 import { upper, useTranslate } from '../../../core/i18n';
+import { replanReminders } from '../../../core/reminder';
 import { getDraft, resetPoop, useAppDispatch, useAppSelector } from '../../../core/store';
 import { bloodVerification } from '../bloodVerification';
 import { useSaveState } from '../SaveInProgress';
@@ -49,6 +50,8 @@ export function SummaryBar({ navigation }: Props) {
       return;
     }
     attemptRef.current = undefined;
+    // An entry for today skips today's reminder.
+    replanReminders();
     dispatch(resetPoop());
     setSaving(false);
     navigation.getParent()?.reset({

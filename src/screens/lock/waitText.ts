@@ -1,0 +1,10 @@
+import type { Translate } from '../../core/i18n';
+
+/** A wait as the lock screen says it: "45 s", "2 min 30 s", counted up to the whole second. */
+export function waitText(ms: number, t: Translate): string {
+  const total = Math.max(Math.ceil(ms / 1000), 1);
+  const minutes = Math.floor(total / 60);
+  const seconds = total % 60;
+  const text = minutes > 0 ? t('WaitMinutes') : t('WaitSeconds');
+  return text.replace('{minutes}', String(minutes)).replace('{seconds}', String(seconds));
+}
