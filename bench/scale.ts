@@ -20,6 +20,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
+import { CREATE_DATE_INDEX, CREATE_TABLE, INSERT_ENTRY } from '../src/core/db/statements';
 import { distDir, startSite } from '../e2e/support/server';
 
 const root = resolve(__dirname, '..');
@@ -31,6 +32,8 @@ const LONG_FRAME_MS = 50;
 
 interface Measured {
   restoreMs?: number;
+  /** The same rows written straight through the app's own SQLite worker, in the same page. */
+  rawInsertMs?: number;
   historySecondVisitMs: number;
   editToHistoryMs?: number;
   heapMb: number;
@@ -44,33 +47,127 @@ interface Measured {
 /** Years the entries of a diary of `size` are spread over, before and after today. */
 const yearsFor = (size: number) => (size <= 2_000 ? 2 : size <= 20_000 ? 5 : 10);
 
-/** A backup file as the app writes one, `size` entries over the years before today. */
-function backupFile(size: number): Buffer {
+type Entry = Record<string, string | number | boolean | null>;
+
+/** `size` entries over the years before today, as a backup file holds them. */
+function entriesFor(size: number): Entry[] {
   const days = Math.round(yearsFor(size) * 365);
   const today = new Date();
-  const lines: string[] = [];
+  const entries: Entry[] = [];
   for (let i = 0; i < size; i++) {
     // Today and the days before it, the way a diary grows; every day of the span is used.
     const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (i % days));
-    lines.push(
-      JSON.stringify({
-        id: randomUUID(),
-        creation_date: midnight.getTime(),
-        creation_time: midnight.getTime() + Math.floor(((i * 7919) % 1440) * 60_000),
-        type: 1 + (i % 8),
-        size: i % 8 === 7 ? null : 1 + (i % 3),
-        color: i % 8 === 7 ? null : 1 + (i % 8),
-        urgency: i % 8 === 7 ? null : i % 2 === 0,
-        blood: i % 8 === 7 ? null : i % 5 === 0,
-        painful: i % 8 === 7 ? null : i % 3 === 0,
-        description: i % 4 === 0 ? `note ${i}` : '',
-      }),
-    );
+    entries.push({
+      id: randomUUID(),
+      creation_date: midnight.getTime(),
+      creation_time: midnight.getTime() + Math.floor(((i * 7919) % 1440) * 60_000),
+      type: 1 + (i % 8),
+      size: i % 8 === 7 ? null : 1 + (i % 3),
+      color: i % 8 === 7 ? null : 1 + (i % 8),
+      urgency: i % 8 === 7 ? null : i % 2 === 0,
+      blood: i % 8 === 7 ? null : i % 5 === 0,
+      painful: i % 8 === 7 ? null : i % 3 === 0,
+      description: i % 4 === 0 ? `note ${i}` : '',
+    });
   }
+  return entries;
+}
+
+/** A backup file as the app writes one. */
+function backupFile(entries: Entry[]): Buffer {
+  const lines = entries.map((entry) => JSON.stringify(entry));
   const text =
     `{\n  "format": "kallora-backup",\n  "version": 1,\n  "exportedAt": "${new Date().toISOString()}",\n` +
     `  "entries": [\n    ${lines.join(',\n    ')}\n  ]\n}\n`;
   return Buffer.from(text);
+}
+
+const COLUMNS = [
+  'id',
+  'creation_date',
+  'creation_time',
+  'type',
+  'size',
+  'color',
+  'urgency',
+  'blood',
+  'painful',
+  'description',
+];
+/** Rows per INSERT of the raw write: what SQLite's bound of 32,766 values leaves room for. */
+const RAW_CHUNK = 500;
+
+/** Keeps every worker the page starts, so the bench can talk to the app's SQLite worker itself. */
+const KEEP_WORKERS = `(() => {
+  const Plain = self.Worker;
+  if (!Plain) return;
+  self.__workers = [];
+  self.Worker = class extends Plain {
+    constructor(...args) {
+      super(...args);
+      self.__workers.push(this);
+    }
+  };
+})();`;
+
+/**
+ * The same rows written the plainest way the worker has, beside the app's diary: a file of its
+ * own with the same table and index, one transaction, one prepared INSERT of 500 rows run per
+ * chunk, its values sent as they are. The messages are the worker's own protocol, with ids the
+ * app's driver never hands out, so its answers pass the app by.
+ */
+async function rawInsert(page: Page, entries: Entry[]): Promise<number> {
+  const rows = entries.map((entry) =>
+    COLUMNS.map((column) => {
+      const value = entry[column];
+      return typeof value === 'boolean' ? Number(value) : value;
+    }),
+  );
+  await page.evaluate(`self.__rawRows = ${JSON.stringify(rows)}`);
+  const chunkSql =
+    INSERT_ENTRY + `, ${INSERT_ENTRY.slice(INSERT_ENTRY.lastIndexOf('('))}`.repeat(RAW_CHUNK - 1);
+  const tailSql = (count: number) =>
+    INSERT_ENTRY + `, ${INSERT_ENTRY.slice(INSERT_ENTRY.lastIndexOf('('))}`.repeat(count - 1);
+  const rest = rows.length % RAW_CHUNK;
+  return (await page.evaluate(`(async () => {
+    const worker = self.__workers[self.__workers.length - 1];
+    const rows = self.__rawRows;
+    delete self.__rawRows;
+    let next = 2e9;
+    const call = (type, data) => new Promise((resolve, reject) => {
+      const id = next++;
+      const listen = (event) => {
+        if (!event.data || event.data.id !== id) return;
+        worker.removeEventListener('message', listen);
+        if (event.data.error) reject(new Error(String(event.data.error)));
+        else resolve(event.data.result);
+      };
+      worker.addEventListener('message', listen);
+      worker.postMessage({ type, id, data, isSync: false });
+    });
+    const db = 2e9, chunk = 2e9 + 1, tail = 2e9 + 2;
+    const run = (statement, params) =>
+      call('run', { nativeDatabaseId: db, nativeStatementId: statement, bindParams: params, bindBlobParams: {}, shouldPassAsArray: true });
+    const exec = (source) => call('exec', { nativeDatabaseId: db, source });
+    const start = performance.now();
+    await call('open', { nativeDatabaseId: db, databasePath: 'bench-raw.db', options: {} });
+    await exec(${JSON.stringify(`${CREATE_TABLE}; ${CREATE_DATE_INDEX}`)});
+    await exec('BEGIN');
+    await call('prepare', { nativeDatabaseId: db, nativeStatementId: chunk, source: ${JSON.stringify(chunkSql)} });
+    const full = rows.length - ${rest};
+    for (let at = 0; at < full; at += ${RAW_CHUNK}) await run(chunk, rows.slice(at, at + ${RAW_CHUNK}).flat());
+    await call('finalize', { nativeDatabaseId: db, nativeStatementId: chunk });
+    if (${rest} > 0) {
+      await call('prepare', { nativeDatabaseId: db, nativeStatementId: tail, source: ${JSON.stringify(rest > 0 ? tailSql(rest) : '')} });
+      await run(tail, rows.slice(full).flat());
+      await call('finalize', { nativeDatabaseId: db, nativeStatementId: tail });
+    }
+    await exec('COMMIT');
+    const ms = performance.now() - start;
+    await call('close', { nativeDatabaseId: db });
+    await call('deleteDatabase', { databasePath: 'bench-raw.db' });
+    return ms;
+  })()`)) as number;
 }
 
 /** Waits until the history has read the diary: its loader gone and its list or its notice drawn. */
@@ -122,7 +219,12 @@ async function longFramesWhileScrolling(page: Page, cdp: CDPSession) {
   }
 }
 
-async function measure(url: string, size: number, file: Buffer | undefined): Promise<Measured> {
+async function measure(
+  url: string,
+  size: number,
+  seed: { entries: Entry[]; file: Buffer } | undefined,
+): Promise<Measured> {
+  const { entries, file } = seed ?? {};
   const profile = mkdtempSync(join(tmpdir(), 'kallora-scale-'));
   let context: BrowserContext | undefined;
   try {
@@ -136,12 +238,14 @@ async function measure(url: string, size: number, file: Buffer | undefined): Pro
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
     const page = context.pages()[0] ?? (await context.newPage());
+    await page.addInitScript(KEEP_WORKERS);
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
     await button(page, 'CREATE LOG').waitFor({ timeout: 60_000 });
 
     let restoreMs: number | undefined;
-    if (file) {
+    let rawInsertMs: number | undefined;
+    if (file && entries) {
       await button(page, 'Your data').click();
       await button(page, 'Restore a backup').waitFor();
       const [chooser] = await Promise.all([
@@ -157,6 +261,8 @@ async function measure(url: string, size: number, file: Buffer | undefined): Pro
         await page.getByText('Restore finished', { exact: true }).waitFor({ timeout: 300_000 });
       });
       await page.getByText(`Added: ${size}`, { exact: true }).waitFor();
+      // Right after the restore, in the same page and worker, on the same warm-up.
+      rawInsertMs = await rawInsert(page, entries);
       await button(page, 'Back').click();
     }
 
@@ -199,6 +305,7 @@ async function measure(url: string, size: number, file: Buffer | undefined): Pro
     const { long: longFrames, moved: scrolledPx } = await longFramesWhileScrolling(page, cdp);
     return {
       restoreMs,
+      rawInsertMs,
       historySecondVisitMs,
       editToHistoryMs,
       heapMb,
@@ -238,7 +345,12 @@ async function main() {
     execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'ignore' });
   }
 
-  const files = new Map(sizes.map((size) => [size, backupFile(size)]));
+  const seeds = new Map(
+    sizes.map((size) => {
+      const entries = entriesFor(size);
+      return [size, { entries, file: backupFile(entries) }];
+    }),
+  );
   const site = await startSite({ dir });
   const runs = new Map<number, Measured[]>([
     [0, []],
@@ -250,7 +362,7 @@ async function main() {
       const order = [0, ...sizes];
       for (let turn = 0; turn < round % order.length; turn++) order.push(order.shift() ?? 0);
       for (const size of order) {
-        const result = await measure(site.url, size, files.get(size));
+        const result = await measure(site.url, size, seeds.get(size));
         runs.get(size)?.push(result);
         console.log(`round ${round + 1}, ${size || 'empty'}: ${JSON.stringify(result)}`);
       }
@@ -277,6 +389,10 @@ async function main() {
     'restore (choosing the file to the report)',
     (s) => `${(of(s, (r) => r.restoreMs) / 1000).toFixed(2)} s`,
   );
+  row('restore ÷ a raw bulk insert, same worker (target <= 1.3)', (s) => {
+    const ratio = of(s, (r) => (r.restoreMs ?? NaN) / (r.rawInsertMs ?? NaN));
+    return `${ratio.toFixed(2)} (${(of(s, (r) => r.rawInsertMs) / 1000).toFixed(2)} s)`;
+  });
   row('history, second visit, ÷ the empty diary (target <= 1.5)', (s) => {
     const ms = of(s, (r) => r.historySecondVisitMs);
     return `${(ms / empty.visit).toFixed(2)} (${ms.toFixed(0)} ms)`;
