@@ -13,7 +13,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -22,6 +22,10 @@ import { chromium, type BrowserContext, type CDPSession, type Page } from 'playw
 import { findChromium } from '../e2e/support/chromium';
 import { CREATE_DATE_INDEX, CREATE_TABLE, INSERT_ENTRY } from '../src/core/db/statements';
 import { distDir, startSite } from '../e2e/support/server';
+
+// The diary's days are the browser's (Europe/Warsaw): made in another zone, "today" could be a
+// day without entries for part of the day, and the list would start on an empty stretch.
+process.env.TZ = 'Europe/Warsaw';
 
 const root = resolve(__dirname, '..');
 /** An entry row and the gap below it, as the day list lays them out. */
@@ -40,6 +44,8 @@ interface Measured {
   rowsMounted: number;
   rowsThatFit: number;
   longFrames: number;
+  /** Frames of the scroll that showed part of the list with no row drawn in it. */
+  blankFrames: number;
   /** How far the scroll went: short of 36,000 px when the list began near its top. */
   scrolledPx: number;
 }
@@ -48,6 +54,9 @@ interface Measured {
 const yearsFor = (size: number) => (size <= 2_000 ? 2 : size <= 20_000 ? 5 : 10);
 
 type Entry = Record<string, string | number | boolean | null>;
+
+const minutes = (i: number) => ((i * 7919) % 1440) * 60_000;
+const sinceMidnight = (midnight: Date) => Math.min(Date.now() - midnight.getTime(), 86_400_000);
 
 /** `size` entries over the years before today, as a backup file holds them. */
 function entriesFor(size: number): Entry[] {
@@ -60,7 +69,8 @@ function entriesFor(size: number): Entry[] {
     entries.push({
       id: randomUUID(),
       creation_date: midnight.getTime(),
-      creation_time: midnight.getTime() + Math.floor(((i * 7919) % 1440) * 60_000),
+      // Today's entries before now: the edit screen would refuse to save one in the future.
+      creation_time: midnight.getTime() + (minutes(i) % Math.max(1, sinceMidnight(midnight))),
       type: 1 + (i % 8),
       size: i % 8 === 7 ? null : 1 + (i % 3),
       color: i % 8 === 7 ? null : 1 + (i % 8),
@@ -73,13 +83,15 @@ function entriesFor(size: number): Entry[] {
   return entries;
 }
 
-/** A backup file as the app writes one. */
-function backupFile(entries: Entry[]): Buffer {
+/** A backup file as the app writes one, saved under `dir`. */
+function backupFile(entries: Entry[], dir: string): string {
   const lines = entries.map((entry) => JSON.stringify(entry));
   const text =
     `{\n  "format": "kallora-backup",\n  "version": 1,\n  "exportedAt": "${new Date().toISOString()}",\n` +
     `  "entries": [\n    ${lines.join(',\n    ')}\n  ]\n}\n`;
-  return Buffer.from(text);
+  const path = join(dir, `kallora-backup-${entries.length}.json`);
+  writeFileSync(path, text);
+  return path;
 }
 
 const COLUMNS = [
@@ -203,17 +215,29 @@ async function longFramesWhileScrolling(page: Page, cdp: CDPSession) {
     // A string, not a function: tsx would wrap a function's inner names in helpers the page lacks.
     return (await page.evaluate(`new Promise((done) => {
         const list = document.querySelector('[data-testid="day-list"]');
-        let frames = 0, long = 0, last = performance.now();
+        let frames = 0, long = 0, blank = 0, last = performance.now();
         const from = list.scrollTop;
+        const box = list.getBoundingClientRect();
+        const content = list.firstElementChild;
+        // What the last frame showed: a point in the rows' column that hits the list's own
+        // content box or one of its empty spacers is a place no row was drawn.
+        const blankShown = () => {
+          for (let y = box.top + 10; y < box.bottom; y += 50) {
+            const hit = document.elementFromPoint(box.left + box.width * 0.7, y);
+            if (hit === content || (hit && hit.parentElement === content && hit.childElementCount === 0)) return true;
+          }
+          return false;
+        };
         const step = (now) => {
           if (now - last > ${LONG_FRAME_MS}) long++;
           last = now;
-          if (frames++ === ${SCROLL_FRAMES}) return done({ long, moved: from - list.scrollTop });
+          if (frames > 0 && blankShown()) blank++;
+          if (frames++ === ${SCROLL_FRAMES}) return done({ long, blank, moved: from - list.scrollTop });
           list.scrollTop = Math.max(0, list.scrollTop - ${SCROLL_STEP_PX});
           requestAnimationFrame(step);
         };
         requestAnimationFrame((now) => { last = now; requestAnimationFrame(step); });
-      })`)) as { long: number; moved: number };
+      })`)) as { long: number; blank: number; moved: number };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
@@ -222,7 +246,7 @@ async function longFramesWhileScrolling(page: Page, cdp: CDPSession) {
 async function measure(
   url: string,
   size: number,
-  seed: { entries: Entry[]; file: Buffer } | undefined,
+  seed: { entries: Entry[]; file: string } | undefined,
 ): Promise<Measured> {
   const { entries, file } = seed ?? {};
   const profile = mkdtempSync(join(tmpdir(), 'kallora-scale-'));
@@ -253,11 +277,9 @@ async function measure(
         button(page, 'Restore a backup').click(),
       ]);
       restoreMs = await timed(async () => {
-        await chooser.setFiles({
-          name: 'kallora-backup.json',
-          mimeType: 'application/json',
-          buffer: file,
-        });
+        // By path: a file handed over as bytes is rebuilt in the page by Playwright's own script,
+        // which at 100,000 entries took a second of the main thread that no person's restore has.
+        await chooser.setFiles(file);
         await page.getByText('Restore finished', { exact: true }).waitFor({ timeout: 300_000 });
       });
       await page.getByText(`Added: ${size}`, { exact: true }).waitFor();
@@ -277,19 +299,32 @@ async function measure(
       await historyDrawn(page);
     });
 
-    const counts = await page.evaluate(`(() => {
+    // Counted once the list has settled: it mounts its rows a batch at a time after it appears.
+    const counts = await page.evaluate(`new Promise((done) => {
       const list = document.querySelector('[data-testid="day-list"]');
-      return {
-        mounted: document.querySelectorAll('[data-testid="entry-row"]').length,
-        fit: Math.ceil(list.getBoundingClientRect().height / ${ROW_PITCH}),
+      const count = () => document.querySelectorAll('[data-testid="entry-row"]').length;
+      let last = -1, still = 0, frames = 0;
+      const check = () => {
+        const now = count();
+        still = now === last ? still + 1 : 0;
+        last = now;
+        if ((now > 0 && still >= 30) || ++frames > 600) {
+          done({ mounted: now, fit: Math.ceil(list.getBoundingClientRect().height / ${ROW_PITCH}) });
+        } else requestAnimationFrame(check);
       };
-    })()`);
+      requestAnimationFrame(check);
+    })`);
     const { mounted, fit } = counts as { mounted: number; fit: number };
     const heapMb = await heapAfterGc(cdp);
 
     let editToHistoryMs: number | undefined;
     if (file) {
-      await page.locator('[data-testid="entry-row"]').first().click();
+      // A movement (it has a colour): a day without one would need answers to become one.
+      await page
+        .locator('[data-testid="entry-row"]')
+        .filter({ has: page.locator('[data-testid="colour-circle"]') })
+        .first()
+        .click();
       await page.getByRole('heading', { name: 'Edit', exact: true }).waitFor();
       const current = await page.getByLabel('Type:').inputValue();
       await page.getByLabel('Type:').selectOption(current === '6' ? '5' : '6');
@@ -302,7 +337,11 @@ async function measure(
       });
     }
 
-    const { long: longFrames, moved: scrolledPx } = await longFramesWhileScrolling(page, cdp);
+    const {
+      long: longFrames,
+      blank: blankFrames,
+      moved: scrolledPx,
+    } = await longFramesWhileScrolling(page, cdp);
     return {
       restoreMs,
       rawInsertMs,
@@ -312,6 +351,7 @@ async function measure(
       rowsMounted: mounted,
       rowsThatFit: fit,
       longFrames,
+      blankFrames,
       scrolledPx,
     };
   } finally {
@@ -345,10 +385,11 @@ async function main() {
     execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'ignore' });
   }
 
+  const files = mkdtempSync(join(tmpdir(), 'kallora-backups-'));
   const seeds = new Map(
     sizes.map((size) => {
       const entries = entriesFor(size);
-      return [size, { entries, file: backupFile(entries) }];
+      return [size, { entries, file: backupFile(entries, files) }];
     }),
   );
   const site = await startSite({ dir });
@@ -369,6 +410,7 @@ async function main() {
     }
   } finally {
     await site.close();
+    rmSync(files, { recursive: true, force: true });
   }
 
   const of = (size: number, pick: (run: Measured) => number | undefined) =>
@@ -411,6 +453,9 @@ async function main() {
   );
   row(`scrolling at CPU 4×: frames over ${LONG_FRAME_MS} ms of ${SCROLL_FRAMES} (target 0)`, (s) =>
     String(of(s, (r) => r.longFrames)),
+  );
+  row(`scrolling at CPU 4×: frames showing a blank part of the list (target 0)`, (s) =>
+    String(of(s, (r) => r.blankFrames)),
   );
   const measuredAll = [...runs.values()].every((list) => list.length === rounds);
   if (!measuredAll) throw new Error('Some rounds measured nothing');
