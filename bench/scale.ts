@@ -13,14 +13,19 @@
  */
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
+import { CREATE_DATE_INDEX, CREATE_TABLE, INSERT_ENTRY } from '../src/core/db/statements';
 import { distDir, startSite } from '../e2e/support/server';
+
+// The diary's days are the browser's (Europe/Warsaw): made in another zone, "today" could be a
+// day without entries for part of the day, and the list would start on an empty stretch.
+process.env.TZ = 'Europe/Warsaw';
 
 const root = resolve(__dirname, '..');
 /** An entry row and the gap below it, as the day list lays them out. */
@@ -31,12 +36,16 @@ const LONG_FRAME_MS = 50;
 
 interface Measured {
   restoreMs?: number;
+  /** The same rows written straight through the app's own SQLite worker, in the same page. */
+  rawInsertMs?: number;
   historySecondVisitMs: number;
   editToHistoryMs?: number;
   heapMb: number;
   rowsMounted: number;
   rowsThatFit: number;
   longFrames: number;
+  /** Frames of the scroll that showed part of the list with no row drawn in it. */
+  blankFrames: number;
   /** How far the scroll went: short of 36,000 px when the list began near its top. */
   scrolledPx: number;
 }
@@ -44,33 +53,133 @@ interface Measured {
 /** Years the entries of a diary of `size` are spread over, before and after today. */
 const yearsFor = (size: number) => (size <= 2_000 ? 2 : size <= 20_000 ? 5 : 10);
 
-/** A backup file as the app writes one, `size` entries over the years before today. */
-function backupFile(size: number): Buffer {
+type Entry = Record<string, string | number | boolean | null>;
+
+const minutes = (i: number) => ((i * 7919) % 1440) * 60_000;
+const sinceMidnight = (midnight: Date) => Math.min(Date.now() - midnight.getTime(), 86_400_000);
+
+/** `size` entries over the years before today, as a backup file holds them. */
+function entriesFor(size: number): Entry[] {
   const days = Math.round(yearsFor(size) * 365);
   const today = new Date();
-  const lines: string[] = [];
+  const entries: Entry[] = [];
   for (let i = 0; i < size; i++) {
     // Today and the days before it, the way a diary grows; every day of the span is used.
     const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (i % days));
-    lines.push(
-      JSON.stringify({
-        id: randomUUID(),
-        creation_date: midnight.getTime(),
-        creation_time: midnight.getTime() + Math.floor(((i * 7919) % 1440) * 60_000),
-        type: 1 + (i % 8),
-        size: i % 8 === 7 ? null : 1 + (i % 3),
-        color: i % 8 === 7 ? null : 1 + (i % 8),
-        urgency: i % 8 === 7 ? null : i % 2 === 0,
-        blood: i % 8 === 7 ? null : i % 5 === 0,
-        painful: i % 8 === 7 ? null : i % 3 === 0,
-        description: i % 4 === 0 ? `note ${i}` : '',
-      }),
-    );
+    entries.push({
+      id: randomUUID(),
+      creation_date: midnight.getTime(),
+      // Today's entries before now: the edit screen would refuse to save one in the future.
+      creation_time: midnight.getTime() + (minutes(i) % Math.max(1, sinceMidnight(midnight))),
+      type: 1 + (i % 8),
+      size: i % 8 === 7 ? null : 1 + (i % 3),
+      color: i % 8 === 7 ? null : 1 + (i % 8),
+      urgency: i % 8 === 7 ? null : i % 2 === 0,
+      blood: i % 8 === 7 ? null : i % 5 === 0,
+      painful: i % 8 === 7 ? null : i % 3 === 0,
+      description: i % 4 === 0 ? `note ${i}` : '',
+    });
   }
+  return entries;
+}
+
+/** A backup file as the app writes one, saved under `dir`. */
+function backupFile(entries: Entry[], dir: string): string {
+  const lines = entries.map((entry) => JSON.stringify(entry));
   const text =
     `{\n  "format": "kallora-backup",\n  "version": 1,\n  "exportedAt": "${new Date().toISOString()}",\n` +
     `  "entries": [\n    ${lines.join(',\n    ')}\n  ]\n}\n`;
-  return Buffer.from(text);
+  const path = join(dir, `kallora-backup-${entries.length}.json`);
+  writeFileSync(path, text);
+  return path;
+}
+
+const COLUMNS = [
+  'id',
+  'creation_date',
+  'creation_time',
+  'type',
+  'size',
+  'color',
+  'urgency',
+  'blood',
+  'painful',
+  'description',
+];
+/** Rows per INSERT of the raw write: what SQLite's bound of 32,766 values leaves room for. */
+const RAW_CHUNK = 500;
+
+/** Keeps every worker the page starts, so the bench can talk to the app's SQLite worker itself. */
+const KEEP_WORKERS = `(() => {
+  const Plain = self.Worker;
+  if (!Plain) return;
+  self.__workers = [];
+  self.Worker = class extends Plain {
+    constructor(...args) {
+      super(...args);
+      self.__workers.push(this);
+    }
+  };
+})();`;
+
+/**
+ * The same rows written the plainest way the worker has, beside the app's diary: a file of its
+ * own with the same table and index, one transaction, one prepared INSERT of 500 rows run per
+ * chunk, its values sent as they are. The messages are the worker's own protocol, with ids the
+ * app's driver never hands out, so its answers pass the app by.
+ */
+async function rawInsert(page: Page, entries: Entry[]): Promise<number> {
+  const rows = entries.map((entry) =>
+    COLUMNS.map((column) => {
+      const value = entry[column];
+      return typeof value === 'boolean' ? Number(value) : value;
+    }),
+  );
+  await page.evaluate(`self.__rawRows = ${JSON.stringify(rows)}`);
+  const chunkSql =
+    INSERT_ENTRY + `, ${INSERT_ENTRY.slice(INSERT_ENTRY.lastIndexOf('('))}`.repeat(RAW_CHUNK - 1);
+  const tailSql = (count: number) =>
+    INSERT_ENTRY + `, ${INSERT_ENTRY.slice(INSERT_ENTRY.lastIndexOf('('))}`.repeat(count - 1);
+  const rest = rows.length % RAW_CHUNK;
+  return (await page.evaluate(`(async () => {
+    const worker = self.__workers[self.__workers.length - 1];
+    const rows = self.__rawRows;
+    delete self.__rawRows;
+    let next = 2e9;
+    const call = (type, data) => new Promise((resolve, reject) => {
+      const id = next++;
+      const listen = (event) => {
+        if (!event.data || event.data.id !== id) return;
+        worker.removeEventListener('message', listen);
+        if (event.data.error) reject(new Error(String(event.data.error)));
+        else resolve(event.data.result);
+      };
+      worker.addEventListener('message', listen);
+      worker.postMessage({ type, id, data, isSync: false });
+    });
+    const db = 2e9, chunk = 2e9 + 1, tail = 2e9 + 2;
+    const run = (statement, params) =>
+      call('run', { nativeDatabaseId: db, nativeStatementId: statement, bindParams: params, bindBlobParams: {}, shouldPassAsArray: true });
+    const exec = (source) => call('exec', { nativeDatabaseId: db, source });
+    const start = performance.now();
+    await call('open', { nativeDatabaseId: db, databasePath: 'bench-raw.db', options: {} });
+    await exec(${JSON.stringify(`${CREATE_TABLE}; ${CREATE_DATE_INDEX}`)});
+    await exec('BEGIN');
+    await call('prepare', { nativeDatabaseId: db, nativeStatementId: chunk, source: ${JSON.stringify(chunkSql)} });
+    const full = rows.length - ${rest};
+    for (let at = 0; at < full; at += ${RAW_CHUNK}) await run(chunk, rows.slice(at, at + ${RAW_CHUNK}).flat());
+    await call('finalize', { nativeDatabaseId: db, nativeStatementId: chunk });
+    if (${rest} > 0) {
+      await call('prepare', { nativeDatabaseId: db, nativeStatementId: tail, source: ${JSON.stringify(rest > 0 ? tailSql(rest) : '')} });
+      await run(tail, rows.slice(full).flat());
+      await call('finalize', { nativeDatabaseId: db, nativeStatementId: tail });
+    }
+    await exec('COMMIT');
+    const ms = performance.now() - start;
+    await call('close', { nativeDatabaseId: db });
+    await call('deleteDatabase', { databasePath: 'bench-raw.db' });
+    return ms;
+  })()`)) as number;
 }
 
 /** Waits until the history has read the diary: its loader gone and its list or its notice drawn. */
@@ -106,23 +215,40 @@ async function longFramesWhileScrolling(page: Page, cdp: CDPSession) {
     // A string, not a function: tsx would wrap a function's inner names in helpers the page lacks.
     return (await page.evaluate(`new Promise((done) => {
         const list = document.querySelector('[data-testid="day-list"]');
-        let frames = 0, long = 0, last = performance.now();
+        let frames = 0, long = 0, blank = 0, last = performance.now();
         const from = list.scrollTop;
+        const box = list.getBoundingClientRect();
+        const content = list.firstElementChild;
+        // What the last frame showed: a point in the rows' column that hits the list's own
+        // content box or one of its empty spacers is a place no row was drawn.
+        const blankShown = () => {
+          for (let y = box.top + 10; y < box.bottom; y += 50) {
+            const hit = document.elementFromPoint(box.left + box.width * 0.7, y);
+            if (hit === content || (hit && hit.parentElement === content && hit.childElementCount === 0)) return true;
+          }
+          return false;
+        };
         const step = (now) => {
           if (now - last > ${LONG_FRAME_MS}) long++;
           last = now;
-          if (frames++ === ${SCROLL_FRAMES}) return done({ long, moved: from - list.scrollTop });
+          if (frames > 0 && blankShown()) blank++;
+          if (frames++ === ${SCROLL_FRAMES}) return done({ long, blank, moved: from - list.scrollTop });
           list.scrollTop = Math.max(0, list.scrollTop - ${SCROLL_STEP_PX});
           requestAnimationFrame(step);
         };
         requestAnimationFrame((now) => { last = now; requestAnimationFrame(step); });
-      })`)) as { long: number; moved: number };
+      })`)) as { long: number; blank: number; moved: number };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
 }
 
-async function measure(url: string, size: number, file: Buffer | undefined): Promise<Measured> {
+async function measure(
+  url: string,
+  size: number,
+  seed: { entries: Entry[]; file: string } | undefined,
+): Promise<Measured> {
+  const { entries, file } = seed ?? {};
   const profile = mkdtempSync(join(tmpdir(), 'kallora-scale-'));
   let context: BrowserContext | undefined;
   try {
@@ -136,12 +262,14 @@ async function measure(url: string, size: number, file: Buffer | undefined): Pro
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
     const page = context.pages()[0] ?? (await context.newPage());
+    await page.addInitScript(KEEP_WORKERS);
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
     await button(page, 'CREATE LOG').waitFor({ timeout: 60_000 });
 
     let restoreMs: number | undefined;
-    if (file) {
+    let rawInsertMs: number | undefined;
+    if (file && entries) {
       await button(page, 'Your data').click();
       await button(page, 'Restore a backup').waitFor();
       const [chooser] = await Promise.all([
@@ -149,14 +277,14 @@ async function measure(url: string, size: number, file: Buffer | undefined): Pro
         button(page, 'Restore a backup').click(),
       ]);
       restoreMs = await timed(async () => {
-        await chooser.setFiles({
-          name: 'kallora-backup.json',
-          mimeType: 'application/json',
-          buffer: file,
-        });
+        // By path: a file handed over as bytes is rebuilt in the page by Playwright's own script,
+        // which at 100,000 entries took a second of the main thread that no person's restore has.
+        await chooser.setFiles(file);
         await page.getByText('Restore finished', { exact: true }).waitFor({ timeout: 300_000 });
       });
       await page.getByText(`Added: ${size}`, { exact: true }).waitFor();
+      // Right after the restore, in the same page and worker, on the same warm-up.
+      rawInsertMs = await rawInsert(page, entries);
       await button(page, 'Back').click();
     }
 
@@ -171,19 +299,32 @@ async function measure(url: string, size: number, file: Buffer | undefined): Pro
       await historyDrawn(page);
     });
 
-    const counts = await page.evaluate(`(() => {
+    // Counted once the list has settled: it mounts its rows a batch at a time after it appears.
+    const counts = await page.evaluate(`new Promise((done) => {
       const list = document.querySelector('[data-testid="day-list"]');
-      return {
-        mounted: document.querySelectorAll('[data-testid="entry-row"]').length,
-        fit: Math.ceil(list.getBoundingClientRect().height / ${ROW_PITCH}),
+      const count = () => document.querySelectorAll('[data-testid="entry-row"]').length;
+      let last = -1, still = 0, frames = 0;
+      const check = () => {
+        const now = count();
+        still = now === last ? still + 1 : 0;
+        last = now;
+        if ((now > 0 && still >= 30) || ++frames > 600) {
+          done({ mounted: now, fit: Math.ceil(list.getBoundingClientRect().height / ${ROW_PITCH}) });
+        } else requestAnimationFrame(check);
       };
-    })()`);
+      requestAnimationFrame(check);
+    })`);
     const { mounted, fit } = counts as { mounted: number; fit: number };
     const heapMb = await heapAfterGc(cdp);
 
     let editToHistoryMs: number | undefined;
     if (file) {
-      await page.locator('[data-testid="entry-row"]').first().click();
+      // A movement (it has a colour): a day without one would need answers to become one.
+      await page
+        .locator('[data-testid="entry-row"]')
+        .filter({ has: page.locator('[data-testid="colour-circle"]') })
+        .first()
+        .click();
       await page.getByRole('heading', { name: 'Edit', exact: true }).waitFor();
       const current = await page.getByLabel('Type:').inputValue();
       await page.getByLabel('Type:').selectOption(current === '6' ? '5' : '6');
@@ -196,15 +337,21 @@ async function measure(url: string, size: number, file: Buffer | undefined): Pro
       });
     }
 
-    const { long: longFrames, moved: scrolledPx } = await longFramesWhileScrolling(page, cdp);
+    const {
+      long: longFrames,
+      blank: blankFrames,
+      moved: scrolledPx,
+    } = await longFramesWhileScrolling(page, cdp);
     return {
       restoreMs,
+      rawInsertMs,
       historySecondVisitMs,
       editToHistoryMs,
       heapMb,
       rowsMounted: mounted,
       rowsThatFit: fit,
       longFrames,
+      blankFrames,
       scrolledPx,
     };
   } finally {
@@ -238,7 +385,13 @@ async function main() {
     execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'ignore' });
   }
 
-  const files = new Map(sizes.map((size) => [size, backupFile(size)]));
+  const files = mkdtempSync(join(tmpdir(), 'kallora-backups-'));
+  const seeds = new Map(
+    sizes.map((size) => {
+      const entries = entriesFor(size);
+      return [size, { entries, file: backupFile(entries, files) }];
+    }),
+  );
   const site = await startSite({ dir });
   const runs = new Map<number, Measured[]>([
     [0, []],
@@ -250,13 +403,14 @@ async function main() {
       const order = [0, ...sizes];
       for (let turn = 0; turn < round % order.length; turn++) order.push(order.shift() ?? 0);
       for (const size of order) {
-        const result = await measure(site.url, size, files.get(size));
+        const result = await measure(site.url, size, seeds.get(size));
         runs.get(size)?.push(result);
         console.log(`round ${round + 1}, ${size || 'empty'}: ${JSON.stringify(result)}`);
       }
     }
   } finally {
     await site.close();
+    rmSync(files, { recursive: true, force: true });
   }
 
   const of = (size: number, pick: (run: Measured) => number | undefined) =>
@@ -277,6 +431,10 @@ async function main() {
     'restore (choosing the file to the report)',
     (s) => `${(of(s, (r) => r.restoreMs) / 1000).toFixed(2)} s`,
   );
+  row('restore ÷ a raw bulk insert, same worker (target <= 1.3)', (s) => {
+    const ratio = of(s, (r) => (r.restoreMs ?? NaN) / (r.rawInsertMs ?? NaN));
+    return `${ratio.toFixed(2)} (${(of(s, (r) => r.rawInsertMs) / 1000).toFixed(2)} s)`;
+  });
   row('history, second visit, ÷ the empty diary (target <= 1.5)', (s) => {
     const ms = of(s, (r) => r.historySecondVisitMs);
     return `${(ms / empty.visit).toFixed(2)} (${ms.toFixed(0)} ms)`;
@@ -295,6 +453,9 @@ async function main() {
   );
   row(`scrolling at CPU 4×: frames over ${LONG_FRAME_MS} ms of ${SCROLL_FRAMES} (target 0)`, (s) =>
     String(of(s, (r) => r.longFrames)),
+  );
+  row(`scrolling at CPU 4×: frames showing a blank part of the list (target 0)`, (s) =>
+    String(of(s, (r) => r.blankFrames)),
   );
   const measuredAll = [...runs.values()].every((list) => list.length === rounds);
   if (!measuredAll) throw new Error('Some rounds measured nothing');

@@ -25,10 +25,11 @@ interface Props {
   onOpen: (entry: LogEntry) => void;
 }
 
-// A small first batch and a window of about two screens: each entry is its own item, so only
-// what is on screen and a little around it is ever mounted.
+// A small first batch and a window of a screen and a half: each entry is its own item, so only
+// what is on screen and a quarter screen either side is ever mounted. Two screens, with the rows
+// cut by both edges, came to eleven rows where five fit.
 const FIRST_BATCH = 6;
-const WINDOW_SCREENS = 2;
+const WINDOW_SCREENS = 1.5;
 const PER_BATCH = 4;
 
 export function DayList({ model, target, todayKey, onOpen }: Props) {
