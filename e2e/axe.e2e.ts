@@ -4,8 +4,8 @@ import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import type { ThemeName } from '../src/components/theme/themes';
-import { en, type StringKey } from '../src/core/i18n/strings/en';
-import { pl } from '../src/core/i18n/strings/pl';
+import { laterText, type LaterKey } from '../src/core/i18n/laterStrings';
+import type { StringKey } from '../src/core/i18n/strings/en';
 import { fillIn } from '../src/screens/data/fillIn';
 import { openApp, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
@@ -23,7 +23,8 @@ const themes: { appearance: ThemeName; allowed: string[] }[] = [
 
 const languages = ['en', 'pl'] as const;
 type Language = (typeof languages)[number];
-const tables = { en, pl };
+// The app's texts and those of the screens past Start, looked up as the app does.
+type TextKey = LaterKey | StringKey;
 
 const DAY = 24 * 60 * 60 * 1000;
 const midnightDaysBack = (days: number) => {
@@ -69,12 +70,12 @@ const backup = () =>
 interface Walk {
   page: Page;
   app: AppSession;
-  t: (key: StringKey) => string;
+  t: (key: TextKey) => string;
   /** A button by its whole visible text or name. */
   press(name: string | RegExp): Promise<void>;
   /** Waits until the browser tab's title is the route's. */
-  titled(key: StringKey): Promise<void>;
-  shows(key: StringKey): Promise<void>;
+  titled(key: TextKey): Promise<void>;
+  shows(key: TextKey): Promise<void>;
   /** Where axe runs; the other-tab notice is in a second tab. */
   judged?: Page;
 }
@@ -366,8 +367,7 @@ describe.each(themes)('axe on every screen, $appearance theme', ({ appearance, a
         },
       });
       const session = app;
-      const table = tables[language];
-      const t = (key: StringKey) => table[key];
+      const t = (key: TextKey) => laterText(language, key);
       const { page } = session;
       const walk: Walk = {
         page,

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { selectQueryByDate } from '../db';
-import { translate } from '../i18n';
+import { activeLanguage } from '../i18n';
+import { laterText } from '../i18n/laterStrings';
 import { startOfLocalDay } from '../localDay';
 import { notifier } from './notifier';
 import {
@@ -65,10 +66,11 @@ async function planFrom(now: number): Promise<void> {
   }
   const today = startOfLocalDay(now);
   const enteredToday = (await selectQueryByDate(today, today)).length > 0;
+  const language = activeLanguage();
   await notifier.replaceAll(upcomingReminders(now, time, enteredToday), {
-    title: translate('ReminderNotificationTitle'),
-    body: translate('ReminderNotificationBody'),
-    channelName: translate('ReminderHeadline'),
+    title: laterText(language, 'ReminderNotificationTitle'),
+    body: laterText(language, 'ReminderNotificationBody'),
+    channelName: laterText(language, 'ReminderHeadline'),
   });
 }
 

@@ -7,7 +7,8 @@ import { headingLevel } from '../../components/headingLevel';
 import { moveFocusTo } from '../../components/platform/moveFocus';
 import { useThemedStyles, type Palette } from '../../components/theme';
 import { deleteAllQuery } from '../../core/db';
-import { useTranslate, type StringKey } from '../../core/i18n';
+import type { StringKey } from '../../core/i18n';
+import { useLaterText, type LaterKey } from '../../core/i18n/laterStrings';
 import { replanReminders } from '../../core/reminder';
 import { fillIn } from './fillIn';
 
@@ -26,11 +27,11 @@ interface Props {
  */
 export function DeleteAllEntries({ count, busy, saveBackup, onDeleted }: Props) {
   const styles = useThemedStyles(makeStyles);
-  const t = useTranslate();
+  const t = useLaterText();
   const [asking, setAsking] = useState(false);
   const [typed, setTyped] = useState('');
   const [deleting, setDeleting] = useState(false);
-  const [said, setSaid] = useState<StringKey>();
+  const [said, setSaid] = useState<LaterKey | StringKey>();
   // The number asked for is the one the person was told, not a later count.
   const [told, setTold] = useState(0);
   const empty = count === null || count === 0;

@@ -7,7 +7,8 @@ import { Logo } from '../../components/pictures/Logo';
 import { moveFocusTo } from '../../components/platform/moveFocus';
 import { useThemedStyles, type Palette } from '../../components/theme';
 import { withSafeAreaView } from '../../components/wrappers';
-import { useTranslate, type StringKey, type Translate } from '../../core/i18n';
+import type { StringKey } from '../../core/i18n';
+import { useLaterText, type LaterKey, type LaterText } from '../../core/i18n/laterStrings';
 import type { LockStore } from '../../core/lock';
 import { deviceAuth } from './deviceAuth';
 import { useLockStore } from './lockContext';
@@ -17,7 +18,7 @@ import { waitText } from './waitText';
 /** What the lock screen shows: the app's name and a way to unlock, nothing of the diary. */
 function Lock() {
   const styles = useThemedStyles(makeStyles);
-  const t = useTranslate();
+  const t = useLaterText();
   const headline = useFocusOnArrival<Text>();
   return (
     <ScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
@@ -50,9 +51,9 @@ function useFocusOnArrival<T extends HostInstance>() {
 
 function DeviceUnlock() {
   const styles = useThemedStyles(makeStyles);
-  const t = useTranslate();
+  const t = useLaterText();
   const lockStore = useLockStore();
-  const [message, setMessage] = useState<StringKey>();
+  const [message, setMessage] = useState<LaterKey | StringKey>();
   const asking = useRef(false);
 
   const unlock = useCallback(async () => {
@@ -79,7 +80,10 @@ function DeviceUnlock() {
 }
 
 /** The phone's own check; what to say when it did not open the lock. */
-async function askDevice(lockStore: LockStore, t: Translate): Promise<StringKey | undefined> {
+async function askDevice(
+  lockStore: LockStore,
+  t: LaterText,
+): Promise<LaterKey | StringKey | undefined> {
   try {
     if (!(await deviceAuth.hasSecurity())) return 'DeviceLockGone';
     if (await deviceAuth.authenticate(t('DeviceUnlockPrompt'), t('CancelButton'))) {
@@ -92,11 +96,11 @@ async function askDevice(lockStore: LockStore, t: Translate): Promise<StringKey 
   return 'DeviceUnlockFailed';
 }
 
-type Said = { key: StringKey } | { waitUntil: number };
+type Said = { key: LaterKey | StringKey } | { waitUntil: number };
 
 function PasscodeUnlock() {
   const styles = useThemedStyles(makeStyles);
-  const t = useTranslate();
+  const t = useLaterText();
   const lockStore = useLockStore();
   const [passcode, setPasscode] = useState('');
   const [checking, setChecking] = useState(false);
@@ -172,7 +176,7 @@ function PasscodeUnlock() {
 
 function EraseDiary({ onCancel }: { onCancel: () => void }) {
   const styles = useThemedStyles(makeStyles);
-  const t = useTranslate();
+  const t = useLaterText();
   const lockStore = useLockStore();
   const [erasing, setErasing] = useState(false);
   const [failed, setFailed] = useState(false);

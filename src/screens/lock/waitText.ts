@@ -1,7 +1,7 @@
-import type { Translate } from '../../core/i18n';
+import type { LaterText } from '../../core/i18n/laterStrings';
 
 /** A wait as the lock screen says it: "45 s", "2 min 30 s", counted up to the whole second. */
-export function waitText(ms: number, t: Translate): string {
+export function waitText(ms: number, t: LaterText): string {
   const total = Math.max(Math.ceil(ms / 1000), 1);
   const minutes = Math.floor(total / 60);
   const seconds = total % 60;

@@ -1,9 +1,9 @@
 import { useAppearance, type Appearance } from '../../components/theme';
-import { useTranslate, type StringKey } from '../../core/i18n';
+import { useLaterText, type LaterKey } from '../../core/i18n/laterStrings';
 import { ChoiceList } from './ChoiceList';
 import { SettingsSection } from './SettingsSection';
 
-const names: Record<Appearance, StringKey> = {
+const names: Record<Appearance, LaterKey> = {
   system: 'AppearanceSystem',
   standard: 'AppearanceStandard',
   highContrast: 'AppearanceHighContrast',
@@ -11,7 +11,7 @@ const names: Record<Appearance, StringKey> = {
 };
 
 export function AppearanceSection() {
-  const t = useTranslate();
+  const t = useLaterText();
   const [appearance, setAppearance] = useAppearance();
   const choices = (Object.keys(names) as Appearance[]).map((value) => ({
     value,

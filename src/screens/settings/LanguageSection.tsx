@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
-import { LANGUAGE_NAMES, LanguageContext, useTranslate } from '../../core/i18n';
+import { LANGUAGE_NAMES, LanguageContext } from '../../core/i18n';
+import { useLaterText } from '../../core/i18n/laterStrings';
 import { ChoiceList, type Choice } from './ChoiceList';
 import { SettingsSection } from './SettingsSection';
 
@@ -12,7 +13,7 @@ const choices: readonly Choice<'en' | 'pl'>[] = (['en', 'pl'] as const).map((cod
 }));
 
 export function LanguageSection() {
-  const t = useTranslate();
+  const t = useLaterText();
   const { language, setLanguage } = useContext(LanguageContext);
   const chosen = language === 'pl' ? 'pl' : 'en';
   return (

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useThemedStyles } from '../../components/theme';
-import { useTranslate, type StringKey } from '../../core/i18n';
+import type { StringKey } from '../../core/i18n';
+import { useLaterText, type LaterKey } from '../../core/i18n/laterStrings';
 import { isPasscodeShape, LOCK_DELAYS, type LockDelay } from '../../core/lock';
 import { deviceAuth } from '../lock/deviceAuth';
 import { useLockState, useLockStore } from '../lock/lockContext';
@@ -12,7 +13,7 @@ import { ChoiceList } from './ChoiceList';
 import { SettingsSection } from './SettingsSection';
 import { makeSettingStyles, SettingSwitch } from './SettingSwitch';
 
-const delayKeys: Record<LockDelay, StringKey> = {
+const delayKeys: Record<LockDelay, LaterKey> = {
   immediately: 'LockDelayImmediately',
   '1min': 'LockDelay1min',
   '5min': 'LockDelay5min',
@@ -21,15 +22,15 @@ const delayKeys: Record<LockDelay, StringKey> = {
 /** "Lock Kallora": on and off, how it unlocks on this platform, and how soon it locks again. */
 export function LockSection() {
   const settingStyles = useThemedStyles(makeSettingStyles);
-  const t = useTranslate();
+  const t = useLaterText();
   const lockStore = useLockStore();
   const { settings } = useLockState();
   const [choosing, setChoosing] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<StringKey>();
+  const [message, setMessage] = useState<LaterKey | StringKey>();
   const on = settings.method !== null;
 
-  const change = async (work: () => Promise<StringKey | undefined>) => {
+  const change = async (work: () => Promise<LaterKey | StringKey | undefined>) => {
     setBusy(true);
     setMessage(undefined);
     try {
@@ -107,13 +108,13 @@ export function LockSection() {
 }
 
 /** The browser's passcode, typed twice; nothing is stored until both agree. */
-function PasscodeChoice({ onDone }: { onDone: (said: StringKey | undefined) => void }) {
+function PasscodeChoice({ onDone }: { onDone: (said: LaterKey | StringKey | undefined) => void }) {
   const settingStyles = useThemedStyles(makeSettingStyles);
-  const t = useTranslate();
+  const t = useLaterText();
   const lockStore = useLockStore();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
-  const [problem, setProblem] = useState<StringKey>();
+  const [problem, setProblem] = useState<LaterKey | StringKey>();
   const [saving, setSaving] = useState(false);
 
   const turnOn = async () => {

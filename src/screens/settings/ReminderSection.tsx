@@ -4,7 +4,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { DateTimePicker } from '../../components/platform';
 import { useThemedStyles, type Palette } from '../../components/theme';
-import { useTranslate, type StringKey } from '../../core/i18n';
+import type { StringKey } from '../../core/i18n';
+import { useLaterText, type LaterKey } from '../../core/i18n/laterStrings';
 import {
   chooseReminderTime,
   readReminderSettings,
@@ -22,7 +23,7 @@ import { makeSettingStyles, SettingSwitch } from './SettingSwitch';
 /** "Daily reminder": a phone's notification at a time of day; a browser says it cannot. */
 export function ReminderSection() {
   const settingStyles = useThemedStyles(makeSettingStyles);
-  const t = useTranslate();
+  const t = useLaterText();
   return (
     <SettingsSection title={t('ReminderSectionHeadline')}>
       {remindersAvailable ? (
@@ -37,11 +38,11 @@ export function ReminderSection() {
 function PhoneReminder() {
   const styles = useThemedStyles(makeStyles);
   const settingStyles = useThemedStyles(makeSettingStyles);
-  const t = useTranslate();
+  const t = useLaterText();
   const [settings, setSettings] = useState<ReminderSettings>(REMINDER_OFF);
   const [busy, setBusy] = useState(false);
   const [picking, setPicking] = useState(false);
-  const [message, setMessage] = useState<StringKey>();
+  const [message, setMessage] = useState<LaterKey | StringKey>();
 
   useEffect(() => {
     let alive = true;
@@ -51,7 +52,7 @@ function PhoneReminder() {
     };
   }, []);
 
-  const change = async (work: () => Promise<ReminderSettings>, said?: StringKey) => {
+  const change = async (work: () => Promise<ReminderSettings>, said?: LaterKey | StringKey) => {
     setBusy(true);
     setMessage(undefined);
     try {

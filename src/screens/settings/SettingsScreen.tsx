@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../shell/routes';
 import { Header } from '../../components/Header';
 import { useThemedStyles, type Palette } from '../../components/theme';
 import { withSafeAreaView } from '../../components/wrappers';
-import { useTranslate } from '../../core/i18n';
+import { useLaterText } from '../../core/i18n/laterStrings';
 import { AppearanceSection } from './AppearanceSection';
 import { LanguageSection } from './LanguageSection';
 import { LockSection } from './LockSection';
@@ -21,7 +21,7 @@ const sections: readonly { key: string; Section: ComponentType }[] = [
 
 function Settings(_props: ScreenProps<'Settings'>) {
   const styles = useThemedStyles(makeStyles);
-  const t = useTranslate();
+  const t = useLaterText();
   return (
     <View style={styles.screen}>
       <Header text={t('SettingsHeadline')} />

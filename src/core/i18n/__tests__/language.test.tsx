@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, getLanguage } from '../../store';
 import { LanguageContext, LanguageProvider, lookUp, switchLanguage, useTranslate } from '..';
+import { laterText } from '../laterStrings';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
@@ -135,5 +136,12 @@ describe('lookup', () => {
     expect(lookUp('pl', '2 days')).toBe('2 dni');
     expect(lookUp('pl', 'ChangeHeadline')).toBe('Zmień');
     expect(lookUp('de', 'ChangeHeadline')).toBe('Change');
+  });
+
+  it('finds the later screens their own texts and the app’s through one lookup', () => {
+    expect(laterText('pl', 'LockSwitch')).toBe('Zablokuj Kallorę');
+    expect(laterText('pl', 'OkButton')).toBe(lookUp('pl', 'OkButton'));
+    expect(laterText('de', 'LockSwitch')).toBe('Lock Kallora');
+    expect(laterText('de', 'OkButton')).toBe('OK');
   });
 });

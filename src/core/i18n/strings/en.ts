@@ -205,80 +205,11 @@ export const en = {
   ReportButton: 'Report for your doctor',
   PageTitleReport: 'Kallora · Report for your doctor',
 
-  // Settings: the language and the look of the app
-  SettingsHeadline: 'Settings',
+  // Settings: the way in from the start screen and the page title; the screen's own texts, the
+  // lock's, the reminder's and deleting every entry come with the screens past Start
+  // (src/core/i18n/laterStrings.ts)
   SettingsButton: 'Settings',
   PageTitleSettings: 'Kallora · Settings',
-  LanguageHeadline: 'Language',
-  AppearanceHeadline: 'Appearance',
-  AppearanceSystem: 'System',
-  AppearanceSystemDesc: 'Follows your device: dark or high contrast when it asks for them',
-  AppearanceStandard: 'Standard',
-  AppearanceHighContrast: 'High contrast',
-  AppearanceDark: 'Dark',
-
-  // Settings: the app lock and the daily reminder; Your data: deleting every entry
-  CancelButton: 'Cancel',
-  LockSectionHeadline: 'App lock',
-  LockSwitch: 'Lock Kallora',
-  LockPasscodeDesc:
-    'Asks for a passcode when Kallora opens and after its tab has been hidden, so nobody else at this computer can read the diary here. It does not encrypt the diary stored in this browser.',
-  LockDeviceDesc:
-    'Asks for this phone’s fingerprint, face or passcode when Kallora opens and after it has been in the background. It does not encrypt the diary stored on the phone.',
-  LockNoDeviceSecurity:
-    'This phone has no screen lock, fingerprint or face set up, so Kallora cannot be locked. Set one up in the phone’s settings first.',
-  LockDeviceNotConfirmed: 'The lock stays off: the phone’s check was not completed.',
-  LockDelayHeadline: 'Lock again',
-  LockDelayImmediately: 'Immediately',
-  LockDelay1min: 'After 1 minute away',
-  LockDelay5min: 'After 5 minutes away',
-  PasscodeChoose: 'Choose a passcode of 4 to 12 digits and type it twice.',
-  PasscodeNew: 'New passcode',
-  PasscodeRepeat: 'The same passcode again',
-  PasscodeTurnOn: 'Turn the lock on',
-  PasscodeShapeWrong: 'A passcode has 4 to 12 digits and nothing else.',
-  PasscodeMismatch: 'The two passcodes are not the same. Type them again.',
-  LockTurnedOn:
-    'The lock is on. Keep the passcode in mind: without it, the diary in this browser can only be erased.',
-  LockSaveFailed: 'The lock could not be changed. Try again.',
-  LockedHeadline: 'Kallora is locked',
-  PasscodeLabel: 'Passcode',
-  UnlockButton: 'Unlock',
-  PasscodeChecking: 'Checking…',
-  PasscodeWrong: 'That passcode is not right.',
-  PasscodeWait: 'Too many wrong passcodes. You can try again in {time}.',
-  WaitSeconds: '{seconds} s',
-  WaitMinutes: '{minutes} min {seconds} s',
-  DeviceUnlockPrompt: 'Unlock Kallora',
-  DeviceUnlockFailed: 'Kallora stays locked. Try again.',
-  DeviceLockGone:
-    'This phone no longer has a screen lock, fingerprint or face set up. Set one up in the phone’s settings to open Kallora.',
-  ForgotPasscodeButton: 'Erase the diary and start again',
-  ForgotPasscodeDesc:
-    'Without the passcode the diary cannot be opened. Erasing deletes every entry stored in this browser for good and turns the lock off; the language stays. A backup file saved earlier can be restored afterwards.',
-  EraseConfirmButton: 'Erase everything',
-  EraseFailed: 'The diary could not be erased, so nothing was deleted. Try again.',
-  ReminderSectionHeadline: 'Reminder',
-  ReminderHeadline: 'Daily reminder',
-  ReminderDesc:
-    'A notification every day at the time you choose. When today already has an entry, today’s reminder is skipped.',
-  ReminderWebUnavailable:
-    'A browser cannot remind you while Kallora’s page is closed, so the daily reminder is available only in the phone app.',
-  ReminderTimeLabel: 'Reminder time',
-  ReminderRefused:
-    'Kallora may not send notifications, so the reminder stays off. To allow them, open the phone’s Settings, find Kallora, turn on Notifications, then turn the reminder on here.',
-  ReminderFailed: 'The reminder could not be changed. Try again.',
-  ReminderNotificationTitle: 'Time for your diary',
-  ReminderNotificationBody: 'Add today’s entry to Kallora.',
-  DeleteAllButton: 'Delete all entries',
-  DeleteAllDesc: 'Deletes every entry from this device. Your language and settings stay.',
-  DeleteAllConfirmDesc:
-    'Entries that will be deleted for good: {count}. This cannot be undone, so save a backup first if you may want them back.',
-  DeleteAllTypeLabel: 'To confirm, type the number of entries: {count}',
-  DeleteAllTypedWrong: 'Type {count}, the number of entries, to delete them.',
-  DeleteAllConfirmButton: 'Delete them all',
-  DeleteAllDone: 'All entries have been deleted.',
-  DeleteAllFailed: 'The entries could not be deleted, so none were. Try again.',
 } as const;
 
 export type StringKey = keyof typeof en;
