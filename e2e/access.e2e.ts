@@ -111,6 +111,13 @@ async function faultyControls(page: Page) {
   );
 }
 
+/** Every control reachable on the page, where `where` says, is named, 44 by 44 and tells its state. */
+const controlsHold = (page: Page, where: string) =>
+  eventually(async () => {
+    expect(await reachableControls(page)).not.toHaveLength(0);
+    expect({ where, faults: await faultyControls(page) }).toEqual({ where, faults: [] });
+  });
+
 describe('every person, every window', () => {
   const app = appOnStart();
 
@@ -162,11 +169,7 @@ describe('every person, every window', () => {
   it('names every control on every page, at least 44 by 44, with its state', async () => {
     const { page } = app();
     const steps = road(page);
-    const check = (where: string) =>
-      eventually(async () => {
-        expect(await reachableControls(page)).not.toHaveLength(0);
-        expect({ where, faults: await faultyControls(page) }).toEqual({ where, faults: [] });
-      });
+    const check = (where: string) => controlsHold(page, where);
     await check('start');
     await page.getByRole('button', { name: 'English', pressed: true }).waitFor();
     await page.getByRole('button', { name: 'Polski', pressed: false }).waitFor();
@@ -236,11 +239,7 @@ describe('every person, every window', () => {
   it('holds the settings, the lock and the deleting of every entry to the same names and sizes', async () => {
     const { page } = app();
     const steps = road(page);
-    const check = (where: string) =>
-      eventually(async () => {
-        expect(await reachableControls(page)).not.toHaveLength(0);
-        expect({ where, faults: await faultyControls(page) }).toEqual({ where, faults: [] });
-      });
+    const check = (where: string) => controlsHold(page, where);
     const headingFocused = (name: string) =>
       eventually(async () => expect(await focusedName(page)).toBe(name));
     await steps.record({ type: 'TYPE 4', size: 'Medium', colour: 'BROWN' });

@@ -7,7 +7,7 @@ import type { ThemeName } from '../src/components/theme/themes';
 import { laterText, type LaterKey } from '../src/core/i18n/laterStrings';
 import type { StringKey } from '../src/core/i18n/strings/en';
 import { fillIn } from '../src/screens/data/fillIn';
-import { openApp, type AppSession } from './support/browser';
+import { checkedSessions, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
 
 /**
@@ -341,32 +341,19 @@ function describeFaults(faults: { state: string; violations: Violation[] }[]): s
 }
 
 describe.each(themes)('axe on every screen, $appearance theme', ({ appearance, allowed }) => {
-  let app: AppSession | undefined;
-
-  afterEach(async () => {
-    const session = app;
-    app = undefined;
-    if (!session) return;
-    try {
-      expect(session.consoleErrors).toEqual([]);
-      expect(session.foreignRequests()).toEqual([]);
-    } finally {
-      await session.close();
-    }
-  });
+  const sessions = checkedSessions();
 
   it.each(languages)(
     'finds no fault but the allowed ones, in %s at 390 px',
     async (language: Language) => {
       const settings = `localStorage.setItem('language_storage', ${JSON.stringify(language)});
         localStorage.setItem('appearance', ${JSON.stringify(appearance)});`;
-      app = await openApp({
+      const session = await sessions.open({
         beforeLoad: async (page) => {
           await page.setViewportSize({ width: 390, height: 844 });
           await page.context().addInitScript(settings);
         },
       });
-      const session = app;
       const t = (key: TextKey) => laterText(language, key);
       const { page } = session;
       const walk: Walk = {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support/browser';
+import { checkedSessions } from './support/browser';
 import { eventually } from './support/eventually';
 import { road } from './support/road';
 import { readStoredEntries } from './support/storage';
@@ -56,23 +56,11 @@ async function unlock(page: Page, passcode: string) {
 }
 
 describe('the app lock in a browser', () => {
-  let app: AppSession | undefined;
-
-  afterEach(async () => {
-    const session = app;
-    app = undefined;
-    if (!session) return;
-    try {
-      expect(session.consoleErrors).toEqual([]);
-      expect(session.foreignRequests()).toEqual([]);
-    } finally {
-      await session.close();
-    }
-  });
+  const sessions = checkedSessions();
 
   it('keeps the diary out of the page after a reload until the passcode, and makes wrong tries wait', async () => {
     // The page's clock runs as usual, and the test can move it on: no 30 s sleep.
-    app = await openApp({ beforeLoad: (page) => page.clock.install() });
+    const app = await sessions.open({ beforeLoad: (page) => page.clock.install() });
     const { page } = app;
     const steps = road(page);
     await atStart(page);
@@ -112,7 +100,7 @@ describe('the app lock in a browser', () => {
   });
 
   it('locks once the tab has been hidden past the time chosen, and not before', async () => {
-    app = await openApp({ beforeLoad: (page) => page.clock.install() });
+    const app = await sessions.open({ beforeLoad: (page) => page.clock.install() });
     const { page } = app;
     await atStart(page);
     await turnOnLock(page);
@@ -135,7 +123,7 @@ describe('the app lock in a browser', () => {
   });
 
   it('erases the diary behind a confirmation when the passcode is forgotten', async () => {
-    app = await openApp();
+    const app = await sessions.open();
     const { page } = app;
     const steps = road(page);
     await atStart(page);
@@ -154,28 +142,16 @@ describe('the app lock in a browser', () => {
     await page.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
     await page.close();
     await eventually(async () => {
-      expect(await readStoredEntries(app!.context, app!.url)).toEqual([]);
+      expect(await readStoredEntries(app.context, app.url)).toEqual([]);
     });
   });
 });
 
 describe('deleting every entry in a browser', () => {
-  let app: AppSession | undefined;
-
-  afterEach(async () => {
-    const session = app;
-    app = undefined;
-    if (!session) return;
-    try {
-      expect(session.consoleErrors).toEqual([]);
-      expect(session.foreignRequests()).toEqual([]);
-    } finally {
-      await session.close();
-    }
-  });
+  const sessions = checkedSessions();
 
   it('deletes them all once their number is typed, and a reload finds the diary empty', async () => {
-    app = await openApp();
+    const app = await sessions.open();
     const { page } = app;
     const steps = road(page);
     await atStart(page);
@@ -208,7 +184,7 @@ describe('deleting every entry in a browser', () => {
     await page.getByText('Entries in your diary: 0').waitFor();
     await page.close();
     await eventually(async () => {
-      expect(await readStoredEntries(app!.context, app!.url)).toEqual([]);
+      expect(await readStoredEntries(app.context, app.url)).toEqual([]);
     });
   });
 });

@@ -96,17 +96,12 @@ export async function openApp({
 }
 
 /**
- * Opens the app on Start before each test of the calling suite and, after each, checks that it
- * logged no error and asked nothing of any server but ours, closing the browser either way.
- * Returns the current test's session.
+ * Sessions for the tests of the calling suite: after each test, the session it opened is checked
+ * to have logged no error and asked nothing of any server but ours, and its browser is closed
+ * either way.
  */
-export function appOnStart(): () => AppSession {
+export function checkedSessions() {
   let app: AppSession | undefined;
-
-  beforeEach(async () => {
-    app = await openApp();
-    await app.page.getByText('KALLORA', { exact: true }).waitFor();
-  });
 
   afterEach(async () => {
     const session = app;
@@ -120,8 +115,23 @@ export function appOnStart(): () => AppSession {
     }
   });
 
-  return () => {
-    if (!app) throw new Error('The app is opened for each test, not outside one');
-    return app;
+  return {
+    open: async (options?: OpenOptions) => (app = await openApp(options)),
+    current: () => {
+      if (!app) throw new Error('The app is opened for each test, not outside one');
+      return app;
+    },
   };
+}
+
+/** Opens the app on Start before each test of the calling suite, checked as `checkedSessions`. */
+export function appOnStart(): () => AppSession {
+  const sessions = checkedSessions();
+
+  beforeEach(async () => {
+    const app = await sessions.open();
+    await app.page.getByText('KALLORA', { exact: true }).waitFor();
+  });
+
+  return sessions.current;
 }
