@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
+import { ActionButton } from '../../components/ActionButton';
 import { AppText } from '../../components/AppText';
 import { useTheme, useThemedStyles, type Palette } from '../../components/theme';
 import { Header } from '../../components/Header';
@@ -85,15 +86,7 @@ function Action({ label, description, disabled, onPress }: ActionProps) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.action}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        style={[styles.button, disabled && styles.disabled]}
-      >
-        <AppText style={styles.buttonText}>{label}</AppText>
-      </Pressable>
+      <ActionButton label={label} onPress={onPress} disabled={disabled} />
       <AppText style={styles.description}>{description}</AppText>
     </View>
   );
@@ -133,17 +126,6 @@ const makeStyles = (c: Palette) =>
     facts: { gap: 6 },
     fact: { fontSize: 16, color: c.text },
     action: { gap: 8 },
-    button: {
-      minHeight: 52,
-      borderRadius: 5,
-      paddingHorizontal: 16,
-      paddingVertical: 12,
-      backgroundColor: c.accent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    disabled: { opacity: 0.5 },
-    buttonText: { color: c.onAccent, fontSize: 19, textAlign: 'center' },
     description: { fontSize: 14, color: c.text },
     status: { minHeight: 44 },
     progress: { flexDirection: 'row', alignItems: 'center', gap: 12 },

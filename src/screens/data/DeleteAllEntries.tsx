@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type Text } from 'react-native';
+import { StyleSheet, TextInput, View, type Text } from 'react-native';
 
+import { ActionButton } from '../../components/ActionButton';
 import { AppText } from '../../components/AppText';
 import { fontFamily } from '../../components/fonts';
 import { headingLevel } from '../../components/headingLevel';
@@ -75,7 +76,12 @@ export function DeleteAllEntries({ count, busy, saveBackup, onDeleted }: Props) 
     <View style={styles.block}>
       {!asking && (
         <>
-          <Button label={t('DeleteAllButton')} onPress={ask} disabled={busy || empty} danger />
+          <ActionButton
+            label={t('DeleteAllButton')}
+            onPress={ask}
+            disabled={busy || empty}
+            danger
+          />
           <AppText style={styles.caption}>{t('DeleteAllDesc')}</AppText>
         </>
       )}
@@ -87,7 +93,11 @@ export function DeleteAllEntries({ count, busy, saveBackup, onDeleted }: Props) 
           <AppText style={styles.caption}>
             {fillIn(t('DeleteAllConfirmDesc'), { count: told })}
           </AppText>
-          <Button label={t('BackupSaveButton')} onPress={saveBackup} disabled={busy || deleting} />
+          <ActionButton
+            label={t('BackupSaveButton')}
+            onPress={saveBackup}
+            disabled={busy || deleting}
+          />
           <AppText style={styles.caption}>
             {fillIn(t('DeleteAllTypeLabel'), { count: told })}
           </AppText>
@@ -100,13 +110,13 @@ export function DeleteAllEntries({ count, busy, saveBackup, onDeleted }: Props) 
             inputMode="numeric"
             style={styles.input}
           />
-          <Button
+          <ActionButton
             label={t('DeleteAllConfirmButton')}
             onPress={confirm}
             disabled={busy || deleting}
             danger
           />
-          <Button
+          <ActionButton
             label={t('CancelButton')}
             onPress={() => {
               setAsking(false);
@@ -121,38 +131,6 @@ export function DeleteAllEntries({ count, busy, saveBackup, onDeleted }: Props) 
         {said && <AppText style={styles.said}>{fillIn(t(said), { count: told })}</AppText>}
       </View>
     </View>
-  );
-}
-
-interface ButtonProps {
-  label: string;
-  onPress: () => void;
-  disabled: boolean;
-  danger?: boolean;
-  quiet?: boolean;
-}
-
-function Button({ label, onPress, disabled, danger = false, quiet = false }: ButtonProps) {
-  const styles = useThemedStyles(makeStyles);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        styles.button,
-        danger && styles.danger,
-        quiet && styles.quiet,
-        disabled && styles.off,
-      ]}
-    >
-      <AppText
-        style={[styles.buttonText, quiet && styles.outlinedText, danger && styles.dangerText]}
-      >
-        {label}
-      </AppText>
-    </Pressable>
   );
 }
 
@@ -172,22 +150,4 @@ const makeStyles = (c: Palette) =>
       color: c.textStrong,
       fontFamily,
     },
-    button: {
-      minHeight: 52,
-      minWidth: 44,
-      borderRadius: 5,
-      paddingHorizontal: 16,
-      paddingVertical: 12,
-      backgroundColor: c.accent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    // Outlined in the theme's colour of destruction, so the one control that destroys looks unlike
-    // the rest.
-    danger: { backgroundColor: 'transparent', borderWidth: 2, borderColor: c.danger },
-    quiet: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: c.accentText },
-    off: { opacity: 0.5 },
-    buttonText: { color: c.onAccent, fontSize: 19, textAlign: 'center' },
-    outlinedText: { color: c.textStrong },
-    dangerText: { color: c.danger },
   });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type HostInstance, type Text } from 'react-native';
 
+import { ActionButton } from '../../components/ActionButton';
 import { AppText } from '../../components/AppText';
 import { headingLevel } from '../../components/headingLevel';
 import { Logo } from '../../components/pictures/Logo';
@@ -12,7 +13,7 @@ import { useLaterText, type LaterKey, type LaterText } from '../../core/i18n/lat
 import type { LockStore } from '../../core/lock';
 import { deviceAuth } from './deviceAuth';
 import { useLockStore } from './lockContext';
-import { ActionButton, PasscodeField } from './lockParts';
+import { PasscodeField } from './lockParts';
 import { waitText } from './waitText';
 
 /** What the lock screen shows: the app's name and a way to unlock, nothing of the diary. */

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { fontFamily } from '../../components/fonts';
@@ -47,29 +47,6 @@ export function PasscodeField({
   );
 }
 
-interface ActionProps {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  /** Outlined rather than filled: the quieter of two choices. */
-  quiet?: boolean;
-}
-
-export function ActionButton({ label, onPress, disabled = false, quiet = false }: ActionProps) {
-  const styles = useThemedStyles(makeStyles);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, quiet && styles.quiet, disabled && styles.disabled]}
-    >
-      <AppText style={[styles.buttonText, quiet && styles.quietText]}>{label}</AppText>
-    </Pressable>
-  );
-}
-
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
     field: { gap: 6 },
@@ -85,18 +62,5 @@ const makeStyles = (c: Palette) =>
       color: c.textStrong,
       fontFamily,
     },
-    button: {
-      minHeight: 48,
-      minWidth: 44,
-      borderRadius: 5,
-      paddingHorizontal: 16,
-      paddingVertical: 10,
-      backgroundColor: c.accent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    quiet: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: c.accentText },
     disabled: { opacity: 0.5 },
-    buttonText: { color: c.onAccent, fontSize: 17, textAlign: 'center' },
-    quietText: { color: c.textStrong },
   });

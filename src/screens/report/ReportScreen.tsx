@@ -1,9 +1,10 @@
 import { useContext, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
-import { useTheme, useThemedStyles, type Palette } from '../../components/theme';
+import { useThemedStyles, type Palette } from '../../components/theme';
+import { SwitchPicture } from '../../components/SwitchPicture';
 import { Header } from '../../components/Header';
 import { headingLevel } from '../../components/headingLevel';
 import { showAlert } from '../../components/platform';
@@ -27,7 +28,6 @@ const presetChoices: readonly { choice: PresetChoice; key: ReportKey }[] = [
 
 function Report(_props: ScreenProps<'Report'>) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
   const { language } = useContext(LanguageContext);
   // The screen's own texts come with the report, not in the tables loaded at start.
   const t = (key: ReportKey | StringKey) => reportText(language, key);
@@ -88,19 +88,7 @@ function Report(_props: ScreenProps<'Report'>) {
             <AppText style={styles.label}>{t('ReportIncludeNotes')}</AppText>
             <AppText style={styles.caption}>{t('ReportIncludeNotesDesc')}</AppText>
           </View>
-          {/* Only a picture of the row's state: inert, or the browser's checkbox inside it would be
-              a second control, focusable within the first. */}
-          <View
-            pointerEvents="none"
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
-            {...inertPicture}
-          >
-            <Switch
-              value={includeNotes}
-              trackColor={{ true: colors.accent, false: colors.switchOff }}
-            />
-          </View>
+          <SwitchPicture value={includeNotes} />
         </Touchable>
         <Pressable
           accessibilityRole="button"
@@ -174,7 +162,6 @@ function Choice({ label, chosen, onPress }: ChoiceProps) {
 }
 
 // react-native-web hands `inert` to the element as it is; the phones take no notice of it.
-const inertPicture = { inert: true };
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({

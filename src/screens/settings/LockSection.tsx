@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '../../components/ActionButton';
 import { AppText } from '../../components/AppText';
 import { useThemedStyles } from '../../components/theme';
 import type { StringKey } from '../../core/i18n';
@@ -8,7 +9,7 @@ import { useLaterText, type LaterKey } from '../../core/i18n/laterStrings';
 import { isPasscodeShape, LOCK_DELAYS, type LockDelay } from '../../core/lock';
 import { deviceAuth } from '../lock/deviceAuth';
 import { useLockState, useLockStore } from '../lock/lockContext';
-import { ActionButton, PasscodeField } from '../lock/lockParts';
+import { PasscodeField } from '../lock/lockParts';
 import { ChoiceList } from './ChoiceList';
 import { SettingsSection } from './SettingsSection';
 import { makeSettingStyles, SettingSwitch } from './SettingSwitch';

@@ -1,8 +1,9 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Touchable } from '../../components/Touchable';
-import { useTheme, useThemedStyles, type Palette } from '../../components/theme';
+import { SwitchPicture } from '../../components/SwitchPicture';
+import { useThemedStyles, type Palette } from '../../components/theme';
 
 interface Props {
   label: string;
@@ -15,7 +16,6 @@ interface Props {
 /** A setting's on and off: the whole row is the switch, so its words can be tapped too. */
 export function SettingSwitch({ label, description, value, onPress, disabled }: Props) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
   return (
     <Touchable
       accessibilityRole="switch"
@@ -30,21 +30,10 @@ export function SettingSwitch({ label, description, value, onPress, disabled }: 
         <AppText style={styles.label}>{label}</AppText>
         {description !== undefined && <AppText style={styles.caption}>{description}</AppText>}
       </View>
-      {/* Only a picture of the row's state: inert, or the browser's checkbox inside it would be
-          a second control, focusable within the first. */}
-      <View
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        {...inertPicture}
-      >
-        <Switch value={value} trackColor={{ true: colors.accent, false: colors.switchOff }} />
-      </View>
+      <SwitchPicture value={value} />
     </Touchable>
   );
 }
-
-const inertPicture = { inert: true };
 
 /** The texts the settings' sections share. */
 export const makeSettingStyles = (c: Palette) =>
