@@ -13,8 +13,6 @@ export type AgendaItems = Map<string, LogEntry[]>;
 /** The local calendar date of an instant, as "YYYY-MM-DD". */
 export const dayKey = (instant: number) => localDateText(instant);
 
-const DAY = 24 * 60 * 60 * 1000;
-
 /**
  * The 720 days around `today`, each with its key and its local midnight. Days are stepped through
  * the calendar, never as 24 hours, so a daylight-saving change cannot skip or repeat one. The
@@ -84,17 +82,6 @@ export function windowRange(today: Date): { from: number; until: number } {
   };
 }
 
-/** One day of the window as the rows are sorted into it. */
-interface DayList {
-  key: string;
-  midnight: number;
-  next: number;
-  entries: LogEntry[];
-  /** Whether `entries` is still known to be in the order of times of day as it stands. */
-  inOrder: boolean;
-  latest: number;
-}
-
 /**
  * Groups rows under the 720 days of the window, each list in the order `inDayOrder` gives (times
  * of day, then the instant, then the order the rows came in), whatever order the rows come in.
@@ -103,47 +90,29 @@ interface DayList {
  * another tool still lands under its day. Rows outside the window, or without a date, are in no
  * list.
  *
- * Rows read by `creation_time` need no sorting here: on a day of 24 hours, instants within the
- * day are already in the order of their times of day. A day is sorted only when that does not
- * hold for it: an entry moved in from another day keeps the instant of its old date, a time is
- * missing after a known one, or the day is one of a clock change.
+ * Rows read by `creation_time` mostly need no sorting: `inDayOrder`, told the day they are listed
+ * under, works out their times of day without a time-zone lookup and sorts only a day that is
+ * out of order (an entry moved in from another day, a time missing after a known one, a day of
+ * a clock change).
  */
 export function groupByDay(rows: readonly LogEntry[], today: Date): AgendaItems {
   const days = windowDays(today);
-  const lists = new Map<number, DayList>();
-  days.forEach(({ key, midnight }, at) => {
-    const next = days[at + 1]?.midnight ?? windowRange(today).until;
-    const inOrder = next - midnight === DAY;
-    lists.set(midnight, { key, midnight, next, entries: [], inOrder, latest: -Infinity });
-  });
+  const lists = new Map<number, LogEntry[]>();
+  for (const { midnight } of days) lists.set(midnight, []);
 
   for (const row of rows) {
     const date = row.creation_date;
     if (typeof date !== 'number' || !Number.isFinite(date)) continue;
-    const list = lists.get(date) ?? lists.get(startOfLocalDay(date));
-    if (!list) continue;
-    list.entries.push(row);
-    if (!list.inOrder) continue;
-    const time = row.creation_time;
-    if (time === null) {
-      // Unknown times come first; after a known one they are out of place.
-      list.inOrder = list.latest === -Infinity;
-    } else if (
-      typeof time === 'number' &&
-      time >= list.latest &&
-      time >= list.midnight &&
-      time < list.next
-    ) {
-      list.latest = time;
-    } else {
-      list.inOrder = false;
-    }
+    (lists.get(date) ?? lists.get(startOfLocalDay(date)))?.push(row);
   }
 
   const items: AgendaItems = new Map();
-  for (const { key, entries, inOrder } of lists.values()) {
-    items.set(key, inOrder ? entries : inDayOrder(entries));
-  }
+  const until = windowRange(today).until;
+  days.forEach(({ key, midnight }, at) => {
+    const entries = lists.get(midnight) ?? [];
+    const nextMidnight = days[at + 1]?.midnight ?? until;
+    items.set(key, inDayOrder(entries, undefined, { midnight, nextMidnight }));
+  });
   return items;
 }
 
