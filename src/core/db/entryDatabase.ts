@@ -18,6 +18,7 @@ import {
   UPDATE_ENTRY,
 } from './statements';
 import { EntryGoneError, StorageTimeoutError } from './errors';
+import { createWriteJournal, type Touches, type WriteMark, type Written } from './writeJournal';
 import {
   ANSWER_FIELDS,
   ENTRY_COLUMNS,
@@ -44,6 +45,12 @@ export interface EntryDatabase {
    * `creation_time` (none first), entries of one instant in the order they were stored.
    */
   selectDaysQuery(from: number, until: number): Promise<LogEntry[]>;
+  /**
+   * The same read for a reader that keeps what it read: given the mark of its last read, only the
+   * days that may have changed since are read, as its `changed` names them from what was
+   * written. Decided inside the queue, so every write issued before this call is accounted for.
+   */
+  selectDaysSinceQuery(from: number, until: number, since?: DaysSince): Promise<DaysRead>;
   /** How many entries the diary holds. */
   countQuery(): Promise<number>;
   /**
@@ -66,6 +73,26 @@ export interface InsertOptions {
    * twice.
    */
   retry?: boolean;
+}
+
+/** A range of days to read: `creation_date` at or after `from` and before `until`. */
+export interface DayRange {
+  from: number;
+  until: number;
+}
+
+export interface DaysSince {
+  mark: WriteMark;
+  /** The ranges to read again after these writes; undefined to read all of them. */
+  changed(written: Written): readonly DayRange[] | undefined;
+}
+
+export interface DaysRead {
+  /** To hand back as `since.mark` next time. */
+  mark: WriteMark;
+  rows: LogEntry[];
+  /** The ranges read, when only some were; undefined when the whole span was. */
+  only?: readonly DayRange[];
 }
 
 export interface RestoreResult {
@@ -168,11 +195,15 @@ export function createEntryDatabase(
   { timeoutMs = STORAGE_TIMEOUT_MS }: EntryDatabaseOptions = {},
 ): EntryDatabase {
   const enqueue = createSerialQueue();
+  const journal = createWriteJournal();
   let current: Promise<SqlConnection> | undefined;
 
   // A failed open is forgotten, so the next operation tries again: the other tab may have let go.
   const connect = () => {
     if (!current) {
+      // A connection opened afresh may find what another tab wrote while this one let go, or
+      // miss what a rollback took back after a failure.
+      journal.note('anything');
       const asked = source.open();
       const opening = withinBound(asked, 'Opening the database', timeoutMs);
       opening.catch(() => {
@@ -194,6 +225,8 @@ export function createEntryDatabase(
    */
   const distrust = async (db: SqlConnection, hung: boolean) => {
     current = undefined;
+    // A statement that never answered may land later, unseen by any mark.
+    if (hung) journal.loseTrack();
     if (!hung) {
       await withinBound(db.runAsync(ROLLBACK, []), 'Rolling back', timeoutMs).catch(
         () => undefined,
@@ -221,6 +254,8 @@ export function createEntryDatabase(
      * the journal is settled; a save that did land must not be reported as lost and saved twice.
      */
     landed?: (db: SqlStatements) => Promise<{ result: T } | undefined>,
+    /** Noted before the task runs; whatever is not said to touch less may touch anything. */
+    touches: Touches = 'anything',
   ): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       let started = false;
@@ -237,6 +272,7 @@ export function createEntryDatabase(
         if (givenUp) return undefined;
         started = true;
         clearTimeout(waiting);
+        journal.note(touches);
         try {
           return await task(bounded(db));
         } catch (error) {
@@ -292,22 +328,41 @@ export function createEntryDatabase(
       // An insert that reached the file before its call failed is saved; an update is not known
       // to have landed by the row being there, so it stays failed.
       async (db) => (!updating && (await isStored(db, id)) ? { result: undefined } : undefined),
+      { id, day: entry.creationDate },
     );
   };
 
   /** One statement on an entry by id; none found is reported, not taken for success. */
-  const changeById = (sql: string, params: BindValue[]) =>
-    withConnection((db) => db.runAsync(sql, params)).then(({ changes }) => {
+  const changeById = (sql: string, params: BindValue[], touches: Touches) =>
+    withConnection((db) => db.runAsync(sql, params), undefined, touches).then(({ changes }) => {
       if (changes === 0) throw new EntryGoneError();
     });
 
+  // A fresh object per row rather than the driver's own changed in place: turning its 1 and 0
+  // into booleans where they stand changes the rows' shape, which cost more than the copy.
+  const readRows = async (db: SqlStatements, sql: string, params: BindValue[]) =>
+    (await db.getAllAsync<StoredRow>(sql, params)).map(toLogEntry);
+
   const select = (sql: string, params: BindValue[]) =>
-    withConnection(async (db) => {
-      // A fresh object per row rather than the driver's own changed in place: turning its 1 and
-      // 0 into booleans where they stand changes the rows' shape, which cost more than the copy.
-      const rows = await db.getAllAsync<StoredRow>(sql, params);
-      return rows.map(toLogEntry);
-    });
+    withConnection((db) => readRows(db, sql, params), undefined, 'nothing');
+
+  const selectDaysSince = (from: number, until: number, since?: DaysSince) =>
+    withConnection(
+      async (db): Promise<DaysRead> => {
+        // Taken here, in the queue, after every write issued before this read has run.
+        const mark = journal.mark();
+        const written = since && journal.since(since.mark);
+        const only = written && since.changed(written);
+        if (!only) return { mark, rows: await readRows(db, SELECT_DAYS_BY_TIME, [from, until]) };
+        const rows: LogEntry[] = [];
+        for (const range of only) {
+          rows.push(...(await readRows(db, SELECT_DAYS_BY_TIME, [range.from, range.until])));
+        }
+        return { mark, rows, only };
+      },
+      undefined,
+      'nothing',
+    );
 
   // One queued task for the whole restore, so no other statement can land inside its transaction,
   // and a read issued after it sees all of it or, when it failed, none of it. A failure part-way
@@ -374,16 +429,25 @@ export function createEntryDatabase(
         await db.runAsync(CREATE_DATE_INDEX, []);
       }),
     insertQuery,
-    updateQuery: (entry) => changeById(UPDATE_ENTRY, [...dataColumns(entry), entry.id]),
-    deleteQuery: (id) => changeById(DELETE_ENTRY, [id]),
+    updateQuery: (entry) =>
+      changeById(UPDATE_ENTRY, [...dataColumns(entry), entry.id], {
+        id: entry.id,
+        day: entry.creationDate,
+      }),
+    deleteQuery: (id) => changeById(DELETE_ENTRY, [id], { id }),
     selectQuery: () => select(SELECT_ALL, []),
     selectQueryByDate: (start, end) => select(SELECT_BY_DATE, [start, end]),
     selectDaysQuery: (from, until) => select(SELECT_DAYS_BY_TIME, [from, until]),
+    selectDaysSinceQuery: selectDaysSince,
     countQuery: () =>
-      withConnection(async (db) => {
-        const [row] = await db.getAllAsync<{ count: number }>(COUNT_ENTRIES, []);
-        return row?.count ?? 0;
-      }),
+      withConnection(
+        async (db) => {
+          const [row] = await db.getAllAsync<{ count: number }>(COUNT_ENTRIES, []);
+          return row?.count ?? 0;
+        },
+        undefined,
+        'nothing',
+      ),
     restoreQuery: restore,
     closeConnection,
     // Its own BEGIN…COMMIT in one queued task, as the restore does: a failure part-way is rolled

@@ -4,7 +4,15 @@ import { DiaryElsewhereError } from './errors';
 import { newId } from './newId';
 import type { ConnectionSource } from './types';
 
-export type { InsertOptions, RestoreProgress, RestoreResult } from './entryDatabase';
+export type {
+  DayRange,
+  DaysRead,
+  DaysSince,
+  InsertOptions,
+  RestoreProgress,
+  RestoreResult,
+} from './entryDatabase';
+export type { WriteMark, Written } from './writeJournal';
 export { newId as newEntryId } from './newId';
 export type { LogEntry, LogRecord, YesNo } from './types';
 export { DiaryElsewhereError, EntryGoneError, StorageTimeoutError, storageFailure } from './errors';
@@ -41,6 +49,7 @@ export const {
   selectQuery,
   selectQueryByDate,
   selectDaysQuery,
+  selectDaysSinceQuery,
   countQuery,
   restoreQuery,
   deleteAllQuery,

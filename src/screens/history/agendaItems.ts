@@ -1,5 +1,7 @@
 // The history's filling, kept free of React Native so the benchmark can run it under Node.
+import type { DayRange, DaysRead, DaysSince } from '../../core/db/entryDatabase';
 import type { LogEntry } from '../../core/db/types';
+import type { WriteMark, Written } from '../../core/db/writeJournal';
 import { inDayOrder } from '../../core/entryOrder';
 import { calendarDateText, localDateText, startOfLocalDay } from '../../core/localDay';
 
@@ -94,26 +96,48 @@ export function windowRange(today: Date): { from: number; until: number } {
  * under, works out their times of day without a time-zone lookup and sorts only a day that is
  * out of order (an entry moved in from another day, a time missing after a known one, a day of
  * a clock change).
+ *
+ * With `earlier`, the rows are those of `earlier.days` (by their midnights) alone, read again;
+ * every other day keeps its list from `earlier.items`, the very same array.
  */
-export function groupByDay(rows: readonly LogEntry[], today: Date): AgendaItems {
+export function groupByDay(
+  rows: readonly LogEntry[],
+  today: Date,
+  earlier?: { items: AgendaItems; days: ReadonlySet<number> },
+): AgendaItems {
   const days = windowDays(today);
   const lists = new Map<number, LogEntry[]>();
   for (const { midnight } of days) lists.set(midnight, []);
 
   for (const row of rows) {
-    const date = row.creation_date;
-    if (typeof date !== 'number' || !Number.isFinite(date)) continue;
-    (lists.get(date) ?? lists.get(startOfLocalDay(date)))?.push(row);
+    const midnight = dayOfRow(row, lists);
+    if (midnight !== undefined) lists.get(midnight)?.push(row);
   }
 
   const items: AgendaItems = new Map();
   const until = windowRange(today).until;
   days.forEach(({ key, midnight }, at) => {
+    if (earlier && !earlier.days.has(midnight)) {
+      items.set(key, earlier.items.get(key) ?? []);
+      return;
+    }
     const entries = lists.get(midnight) ?? [];
     const nextMidnight = days[at + 1]?.midnight ?? until;
     items.set(key, inDayOrder(entries, undefined, { midnight, nextMidnight }));
   });
   return items;
+}
+
+/**
+ * The midnight of the window day a row is listed under: its `creation_date` as it stands when
+ * that is one, or else brought back to its local midnight; undefined for a row of no window day.
+ */
+function dayOfRow(row: Pick<LogEntry, 'creation_date'>, midnights: ReadonlyMap<number, unknown>) {
+  const date = row.creation_date;
+  if (typeof date !== 'number' || !Number.isFinite(date)) return undefined;
+  if (midnights.has(date)) return date;
+  const midnight = startOfLocalDay(date);
+  return midnights.has(midnight) ? midnight : undefined;
 }
 
 /** The whole filling: read the window's rows by time and group them around today. */
@@ -158,4 +182,77 @@ export function markedDayKeys(items: AgendaItems): string[] {
   const keys: string[] = [];
   for (const [key, entries] of items) if (entries.length > 0) keys.push(key);
   return keys;
+}
+
+/** What one filling read, kept so the next can read only the days written since. */
+export interface AgendaFilling {
+  items: AgendaItems;
+  mark: WriteMark;
+  from: number;
+  until: number;
+}
+
+export type ReadDaysSince = (from: number, until: number, since?: DaysSince) => Promise<DaysRead>;
+
+// Each range is a read of its own, a trip to the browser's SQLite worker and back: past a few,
+// one read of the whole window costs less.
+const MOST_RANGES = 8;
+
+/**
+ * Fills the history, reading again only the days that may have changed since `earlier` when it
+ * was filled for the same window: the days of every entry written since, where it was and where it
+ * went. Anything the database cannot account for (a restore, a connection opened afresh, a
+ * window that moved on with the date) reads the whole window, so no row is ever shown stale.
+ */
+export async function fillAgenda(
+  read: ReadDaysSince,
+  today: Date = new Date(),
+  earlier?: AgendaFilling,
+): Promise<AgendaFilling> {
+  const { from, until } = windowRange(today);
+  const sameWindow = earlier && earlier.from === from && earlier.until === until;
+  const since: DaysSince | undefined = sameWindow
+    ? { mark: earlier.mark, changed: (written) => changedDays(earlier.items, today, written) }
+    : undefined;
+  const { mark, rows, only } = await read(from, until, since);
+  if (!only || !sameWindow) return { items: groupByDay(rows, today), mark, from, until };
+  const days = new Set(only.map((range) => range.from));
+  return { items: groupByDay(rows, today, { items: earlier.items, days }), mark, from, until };
+}
+
+/**
+ * The window days `written` may have changed, one range each (their midnight to the next):
+ * those listing an entry of a written id, and those an entry was written to. Undefined when so
+ * many changed that the whole window is the cheaper read.
+ */
+function changedDays(
+  items: AgendaItems,
+  today: Date,
+  written: Written,
+): readonly DayRange[] | undefined {
+  const days = windowDays(today);
+  const midnights = new Map(days.map(({ midnight }, at) => [midnight, at]));
+  const changed = new Set<number>();
+  for (const { key, midnight } of days) {
+    if (items.get(key)?.some((entry) => entry.id !== null && written.ids.has(entry.id))) {
+      changed.add(midnight);
+    }
+  }
+  for (const date of written.days) {
+    const midnight = dayOfRow({ creation_date: date }, midnights);
+    if (midnight !== undefined) changed.add(midnight);
+  }
+  if (changed.size > MOST_RANGES) return undefined;
+  const until = windowRange(today).until;
+  // A day a time zone skipped shares its midnight with the next: its range runs to the first
+  // later one.
+  const next = (midnight: number) => {
+    for (let at = midnights.get(midnight) ?? days.length; at < days.length; at++) {
+      if (days[at].midnight > midnight) return days[at].midnight;
+    }
+    return until;
+  };
+  return [...changed]
+    .sort((a, b) => a - b)
+    .map((midnight) => ({ from: midnight, until: next(midnight) }));
 }

@@ -125,10 +125,10 @@ describe('the history', () => {
 
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const read = db.selectDaysQuery;
+    const read = db.selectDaysSinceQuery;
     jest
-      .spyOn(db, 'selectDaysQuery')
-      .mockImplementationOnce((from, until) => held.then(() => read(from, until)));
+      .spyOn(db, 'selectDaysSinceQuery')
+      .mockImplementationOnce((...args) => held.then(() => read(...args)));
     await user.press(screen.getByLabelText('Back'));
     await screen.findByRole('header', { name: 'HISTORY' });
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
@@ -145,7 +145,9 @@ describe('the history', () => {
     await user.press(rows()[0]);
     await screen.findByRole('header', { name: 'Edit' });
 
-    const select = jest.spyOn(db, 'selectDaysQuery').mockRejectedValueOnce(new Error('disk I/O'));
+    const select = jest
+      .spyOn(db, 'selectDaysSinceQuery')
+      .mockRejectedValueOnce(new Error('disk I/O'));
     await user.press(screen.getByLabelText('Back'));
     expect(await screen.findByText(/could not be read/)).toBeOnTheScreen();
     expect(rows()).toHaveLength(0);
