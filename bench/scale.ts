@@ -219,11 +219,14 @@ async function longFramesWhileScrolling(page: Page, cdp: CDPSession) {
         const from = list.scrollTop;
         const box = list.getBoundingClientRect();
         const content = list.firstElementChild;
-        // What the last frame showed: a point in the rows' column that hits the list's own
-        // content box or one of its empty spacers is a place no row was drawn.
+        // What this frame paints: a point in the rows' column that hits the list's own content
+        // box or one of its empty spacers is a place no row was drawn. The room below the last
+        // day is empty by design. Looked at after the step, as the frame is painted with it:
+        // before it, the list would have had a frame more to catch up than the eye gives it.
         const blankShown = () => {
           for (let y = box.top + 10; y < box.bottom; y += 50) {
             const hit = document.elementFromPoint(box.left + box.width * 0.7, y);
+            if (hit && hit.getAttribute('data-testid') === 'day-list-end') continue;
             if (hit === content || (hit && hit.parentElement === content && hit.childElementCount === 0)) return true;
           }
           return false;
@@ -231,9 +234,9 @@ async function longFramesWhileScrolling(page: Page, cdp: CDPSession) {
         const step = (now) => {
           if (now - last > ${LONG_FRAME_MS}) long++;
           last = now;
-          if (frames > 0 && blankShown()) blank++;
           if (frames++ === ${SCROLL_FRAMES}) return done({ long, blank, moved: from - list.scrollTop });
           list.scrollTop = Math.max(0, list.scrollTop - ${SCROLL_STEP_PX});
+          if (blankShown()) blank++;
           requestAnimationFrame(step);
         };
         requestAnimationFrame((now) => { last = now; requestAnimationFrame(step); });

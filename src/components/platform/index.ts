@@ -2,6 +2,7 @@ export { showAlert } from './alert';
 export { AlertHost } from './AlertHost';
 export { chooseFromList } from './listChoice';
 export { DateTimePicker, PICKER_CLOSE_KEY } from './DateTimePicker';
+export { drawNow } from './drawNow';
 export { Dropdown } from './Dropdown';
 export { HiddenFromUse } from './HiddenFromUse';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
@@ -13,6 +14,7 @@ export type {
   AlertHostProps,
   AlertOptions,
   DateTimePickerProps,
+  DrawNow,
   DropdownItem,
   DropdownProps,
   KeyboardAwareScrollViewProps,

@@ -109,3 +109,6 @@ export interface DialogRoleApi {
     label: string,
   ) => { modal: ViewProps; card: ViewProps };
 }
+
+/** Applies a state update and draws it before the browser paints the frame it came in. */
+export type DrawNow = (update: () => void) => void;

@@ -1,7 +1,24 @@
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { drawNow } from '../../../components/platform';
 import { useThemedStyles, type Palette } from '../../../components/theme';
 import type { LogEntry } from '../../../core/db';
 import { LanguageContext } from '../../../core/i18n';
@@ -11,10 +28,10 @@ import {
   GAP_HEIGHT,
   ROW_GAP,
   rowHeight,
-  type DayRow,
   type DayRows,
   type EntryLine,
 } from '../dayRows';
+import { leadOf, rowsToMount } from '../listWindow';
 import { EntryRow } from './EntryRow';
 
 interface Props {
@@ -25,16 +42,27 @@ interface Props {
   onOpen: (entry: LogEntry) => void;
 }
 
-// A small first batch and a window of a screen and a half: each entry is its own item, so only
-// what is on screen and a quarter screen either side is ever mounted. Two screens, with the rows
-// cut by both edges, came to eleven rows where five fit.
-const FIRST_BATCH = 6;
-const WINDOW_SCREENS = 1.5;
-const PER_BATCH = 4;
+interface Scrolled {
+  top: number;
+  /** When that position was reported; 0 for none since the list last stood still. */
+  at: number;
+  lead: number;
+}
 
+// A scroll event about every frame: the rows ahead are mounted from the speed between two.
+const SCROLL_EVENT_MS = 16;
+// The browser's scroll view reports once more this long after the last step: the list has stopped.
+const STILL_MS = 100;
+
+/**
+ * The days, one item per entry, in a scroll view that mounts only the rows on screen and a little
+ * around them, and while it moves the rows it is moving towards (see `rowsToMount`). Every
+ * height is known, so the rows not mounted are two spacers of the right height, and a scroll
+ * position needs no measuring.
+ */
 export function DayList({ model, target, todayKey, onOpen }: Props) {
   const styles = useThemedStyles(makeStyles);
-  const list = useRef<FlatList<DayRow>>(null);
+  const list = useRef<ScrollView>(null);
   const { rows, offsets, rowOfSection } = model;
   const { language } = useContext(LanguageContext);
   // Seven names per language, not a date format per row drawn.
@@ -43,66 +71,95 @@ export function DayList({ model, target, todayKey, onOpen }: Props) {
     [language],
   );
 
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<DayRow> | null | undefined, index: number) => ({
-      length: (offsets[index + 1] ?? 0) - (offsets[index] ?? 0),
-      offset: offsets[index] ?? 0,
-      index,
-    }),
-    [offsets],
-  );
-
   // The list starts at the selected row: the first batch is drawn there and the list scrolls to
-  // it once its content has a size (the browser's scroll view ignores a starting offset, so this
-  // is what brings it there on the web). Later selections jump once the list knows its height.
+  // it once it has a height (the browser's scroll view ignores a starting offset, so this is
+  // what brings it there on the web). Later selections jump there the same way.
   const [initialIndex] = useState(() => target.index);
   const [height, setHeight] = useState(0);
+  const [scrolled, setScrolled] = useState<Scrolled>(() => ({
+    top: offsets[initialIndex] ?? 0,
+    at: 0,
+    lead: 0,
+  }));
+  // The scroll event of a jump is no speed: it would mount screens of rows beyond the day.
+  const jumpedTo = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (height === 0 || rows.length === 0) return;
-    list.current?.scrollToIndex({
-      index: Math.min(target.index, rows.length - 1),
-      viewPosition: 0,
-      animated: false,
-    });
-  }, [target, height, rows.length]);
+    const top = offsets[Math.min(target.index, rows.length - 1)] ?? 0;
+    jumpedTo.current = top;
+    list.current?.scrollTo({ y: top, animated: false });
+  }, [target, height, offsets, rows.length]);
+
+  const { first, last } = rowsToMount(offsets, rows.length, {
+    top: scrolled.top,
+    height,
+    lead: scrolled.lead,
+    start: initialIndex,
+  });
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const top = event.nativeEvent.contentOffset.y;
+    const at = Date.now();
+    const jumped = jumpedTo.current === top;
+    jumpedTo.current = undefined;
+    drawNow(() =>
+      setScrolled((before) => {
+        if (jumped) return { top, at: 0, lead: 0 };
+        const elapsed = at - before.at;
+        // The first step of a scroll has no speed yet; the event a moment after it stopped none.
+        if (before.at > 0 && elapsed >= STILL_MS) return { top, at: 0, lead: 0 };
+        return { top, at, lead: leadOf(top - before.top, before.at > 0 ? elapsed : undefined) };
+      }),
+    );
+  }, []);
+  const settle = useCallback(
+    () => setScrolled((before) => (before.at === 0 ? before : { ...before, at: 0, lead: 0 })),
+    [],
+  );
+
   // Room below the last day, so whichever day is selected can come to the top.
   const lastSection = rowOfSection[rowOfSection.length - 1] ?? 0;
   const lastSectionHeight = (offsets[rows.length] ?? 0) - (offsets[lastSection] ?? 0);
-  const footer = { height: Math.max(0, height - lastSectionHeight) };
+  const footer = Math.max(0, height - lastSectionHeight);
+  const above = offsets[first] ?? 0;
+  const below = (offsets[rows.length] ?? 0) - (offsets[last + 1] ?? offsets[rows.length] ?? 0);
 
-  const renderItem: ListRenderItem<DayRow> = useCallback(
-    ({ item }) =>
-      item.kind === 'gap' ? (
-        <View style={styles.gap}>
-          <AppText style={styles.gapText}>{item.text}</AppText>
+  const drawn: ReactNode[] = [];
+  for (let index = first; index <= last; index++) {
+    const row = rows[index];
+    drawn.push(
+      row.kind === 'gap' ? (
+        <View key={row.id} style={styles.gap}>
+          <AppText style={styles.gapText}>{row.text}</AppText>
         </View>
       ) : (
         <DayLine
-          line={item}
-          weekday={item.weekday === undefined ? undefined : weekdays[item.weekday]}
-          today={item.dayKey === todayKey}
+          key={row.id}
+          line={row}
+          weekday={row.weekday === undefined ? undefined : weekdays[row.weekday]}
+          today={row.dayKey === todayKey}
           onOpen={onOpen}
         />
       ),
-    [styles, weekdays, todayKey, onOpen],
-  );
+    );
+  }
 
   return (
-    <FlatList
+    <ScrollView
       ref={list}
-      data={rows}
-      keyExtractor={(row) => row.id}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-      ListFooterComponent={<View style={footer} />}
-      initialScrollIndex={initialIndex > 0 && initialIndex < rows.length ? initialIndex : undefined}
-      initialNumToRender={FIRST_BATCH}
-      maxToRenderPerBatch={PER_BATCH}
-      windowSize={WINDOW_SCREENS}
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+      onScroll={onScroll}
+      onScrollEndDrag={settle}
+      onMomentumScrollEnd={settle}
+      scrollEventThrottle={SCROLL_EVENT_MS}
       style={styles.list}
       testID="day-list"
-    />
+    >
+      <View style={{ height: above }} />
+      {drawn}
+      <View style={{ height: below }} />
+      <View style={{ height: footer }} testID="day-list-end" />
+    </ScrollView>
   );
 }
 
