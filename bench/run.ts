@@ -79,6 +79,7 @@ function compareFillings(fillings: FillingFigure[]) {
       `${largeEach.toFixed(2)} µs vs ${smallEach.toFixed(2)} µs, ratio ` +
       `${(largeEach / smallEach).toFixed(2)}`,
   );
+  report(`an edit and the history filled again, ${sizes}`, large.refill, small.refill, 1.5);
 }
 
 async function main() {
