@@ -219,17 +219,23 @@ async function longFramesWhileScrolling(page: Page, cdp: CDPSession) {
         const from = list.scrollTop;
         const box = list.getBoundingClientRect();
         const content = list.firstElementChild;
-        // What this frame paints: a point in the rows' column that hits the list's own content
-        // box or one of its empty spacers is a place no row was drawn. The room below the last
-        // day is empty by design. Looked at after the step, as the frame is painted with it:
-        // before it, the list would have had a frame more to catch up than the eye gives it.
+        // What this frame paints: the list's children that hold something (its rows, and the
+        // room below the last day, empty by design) must cover it from top to bottom; where an
+        // empty spacer or the bare content box shows between them, no row was drawn. Looked at
+        // after the step, as the frame is painted with it (before it, the list would have had a
+        // frame more to catch up than the eye gives it), and measured rather than hit-tested: a
+        // column of hit tests each frame cost a slow phone more than some lists do.
         const blankShown = () => {
-          for (let y = box.top + 10; y < box.bottom; y += 50) {
-            const hit = document.elementFromPoint(box.left + box.width * 0.7, y);
-            if (hit && hit.getAttribute('data-testid') === 'day-list-end') continue;
-            if (hit === content || (hit && hit.parentElement === content && hit.childElementCount === 0)) return true;
+          let reached = box.top;
+          for (const child of content.children) {
+            if (child.childElementCount === 0 && child.getAttribute('data-testid') !== 'day-list-end') continue;
+            const { top, bottom } = child.getBoundingClientRect();
+            if (bottom <= reached) continue;
+            if (top > reached + 0.5) return true;
+            reached = bottom;
+            if (reached >= box.bottom - 0.5) return false;
           }
-          return false;
+          return true;
         };
         const step = (now) => {
           if (now - last > ${LONG_FRAME_MS}) long++;

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { SvgKit } from './svgTypes';
 
 /*
@@ -7,7 +9,12 @@ import type { SvgKit } from './svgTypes';
  * inside a button leaves every pointer event to the button around it.
  */
 
-const Svg: SvgKit['Svg'] = (props) => <svg {...props} />;
+// The plain elements are handed to React as the DOM's own tags, not as components that render
+// them: a list row's picture is a score of them, and a component each doubled the work of
+// mounting one while the list scrolls.
+const tag = <Props,>(name: string) => name as unknown as ComponentType<Props>;
+
+const Svg: SvgKit['Svg'] = tag('svg');
 
 /** React Native SVG moves a group by `x` and `y`; the DOM's <g> only knows a transform. */
 export const G: SvgKit['G'] = ({ x, y, transform, ...rest }) => {
@@ -24,14 +31,14 @@ export const Text: SvgKit['Text'] = ({ fontFamily, fontSize, ...rest }) => (
   <text {...rest} style={{ fontFamily, fontSize }} />
 );
 
-export const Path: SvgKit['Path'] = (props) => <path {...props} />;
-export const Rect: SvgKit['Rect'] = (props) => <rect {...props} />;
-export const Circle: SvgKit['Circle'] = (props) => <circle {...props} />;
-export const Ellipse: SvgKit['Ellipse'] = (props) => <ellipse {...props} />;
-export const Line: SvgKit['Line'] = (props) => <line {...props} />;
-export const Defs: SvgKit['Defs'] = (props) => <defs {...props} />;
-export const LinearGradient: SvgKit['LinearGradient'] = (props) => <linearGradient {...props} />;
-export const RadialGradient: SvgKit['RadialGradient'] = (props) => <radialGradient {...props} />;
-export const Stop: SvgKit['Stop'] = (props) => <stop {...props} />;
+export const Path: SvgKit['Path'] = tag('path');
+export const Rect: SvgKit['Rect'] = tag('rect');
+export const Circle: SvgKit['Circle'] = tag('circle');
+export const Ellipse: SvgKit['Ellipse'] = tag('ellipse');
+export const Line: SvgKit['Line'] = tag('line');
+export const Defs: SvgKit['Defs'] = tag('defs');
+export const LinearGradient: SvgKit['LinearGradient'] = tag('linearGradient');
+export const RadialGradient: SvgKit['RadialGradient'] = tag('radialGradient');
+export const Stop: SvgKit['Stop'] = tag('stop');
 
 export default Svg;

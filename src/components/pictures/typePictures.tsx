@@ -1,7 +1,9 @@
 import { useId, type ComponentType, type ReactNode } from 'react';
 
 import type { LargePictureName, SmallPictureName } from '../../core/catalogues';
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, RadialGradient, Stop } from './svg';
+import { brown, shadeDefs } from './shades';
+import { useSharedShades } from './sharedShades';
+import Svg, { Circle, Ellipse, Path } from './svg';
 
 export type TypeId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
@@ -28,14 +30,6 @@ const sizes: Record<TypeId, { large: Size; small: Size }> = {
   8: { large: { width: 74, height: 74 }, small: { width: 50, height: 50 } },
 };
 
-const brown = {
-  darkest: '#42210B',
-  dark: '#603813',
-  mid: '#754B23',
-  light: '#A37C52',
-  lightest: '#CDAC8E',
-};
-
 /**
  * Every drawing keeps the large picture's coordinates and is only scaled for the small one, so
  * the two can never drift apart.
@@ -51,40 +45,13 @@ function Frame({ id, size, children }: { id: TypeId; size: Size; children: React
 
 /**
  * The browns as gradients. Ids come from useId because on the web every picture's defs share one
- * document: with fixed ids the second copy of a picture would paint with the first one's.
- * The gradients use each shape's own bounding box, so one definition shades every lump alike.
+ * document: with fixed ids the second copy of a picture would paint with the first one's. Inside
+ * `ShadesOnce` (a long list of pictures in a browser) they are drawn once for all of them.
  */
 function useShades() {
+  const shared = useSharedShades();
   const base = `shade${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  const ids = { round: `${base}round`, long: `${base}long`, wet: `${base}wet` };
-  const defs = (
-    <Defs>
-      <RadialGradient id={ids.round} cx="38%" cy="32%" r="70%" fx="32%" fy="26%">
-        <Stop offset="0" stopColor={brown.lightest} />
-        <Stop offset="0.3" stopColor={brown.light} />
-        <Stop offset="0.65" stopColor={brown.mid} />
-        <Stop offset="0.85" stopColor={brown.dark} />
-        <Stop offset="1" stopColor={brown.darkest} />
-      </RadialGradient>
-      <LinearGradient id={ids.long} x1="0" y1="0" x2="0" y2="1">
-        <Stop offset="0" stopColor={brown.light} />
-        <Stop offset="0.35" stopColor={brown.mid} />
-        <Stop offset="0.75" stopColor={brown.dark} />
-        <Stop offset="1" stopColor={brown.darkest} />
-      </LinearGradient>
-      <RadialGradient id={ids.wet} cx="50%" cy="45%" r="60%">
-        <Stop offset="0" stopColor={brown.lightest} />
-        <Stop offset="0.5" stopColor={brown.light} />
-        <Stop offset="1" stopColor={brown.mid} />
-      </RadialGradient>
-    </Defs>
-  );
-  const fill = {
-    round: `url(#${ids.round})`,
-    long: `url(#${ids.long})`,
-    wet: `url(#${ids.wet})`,
-  };
-  return { defs, fill };
+  return shared ? { defs: null, fill: shared } : shadeDefs(base);
 }
 
 function HardLumps({ size }: { size: Size }) {

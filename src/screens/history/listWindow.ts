@@ -10,7 +10,7 @@ export const AROUND = 0.25;
  * a new position is drawn a frame or two after the scroll that asked for it, and by then the
  * list has moved on.
  */
-export const LEAD_MS = 70;
+export const LEAD_MS = 50;
 /** The most mounted ahead, in screens, however fast the list is flung. */
 export const MOST_AHEAD = 2;
 
@@ -24,10 +24,14 @@ export interface MountedRows {
 /**
  * How far ahead of a moving list to mount, in pixels, downwards when positive: as far as it goes
  * in `LEAD_MS` at its speed, or, on the first step of a scroll, when there is no speed yet, as
- * far again as that step went.
+ * far again as that step went. It grows by at most two steps at a time, so a fling that starts
+ * at full speed mounts its rows over a few frames rather than all in one.
  */
-export function leadOf(moved: number, elapsedMs: number | undefined): number {
-  return elapsedMs === undefined ? moved : (moved / Math.max(1, elapsedMs)) * LEAD_MS;
+export function leadOf(moved: number, elapsedMs: number | undefined, before = 0): number {
+  if (elapsedMs === undefined) return moved;
+  const wanted = (moved / Math.max(1, elapsedMs)) * LEAD_MS;
+  const sameWay = Math.sign(before) === Math.sign(wanted) ? Math.abs(before) : 0;
+  return Math.sign(wanted) * Math.min(Math.abs(wanted), sameWay + 2 * Math.abs(moved));
 }
 
 /** The row that holds `y`: the last one beginning at or before it. */

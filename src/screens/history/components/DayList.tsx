@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { ShadesOnce } from '../../../components/pictures';
 import { drawNow } from '../../../components/platform';
 import { useThemedStyles, type Palette } from '../../../components/theme';
 import type { LogEntry } from '../../../core/db';
@@ -50,7 +51,7 @@ interface Scrolled {
 }
 
 // A scroll event about every frame: the rows ahead are mounted from the speed between two.
-const SCROLL_EVENT_MS = 16;
+const SCROLL_EVENT_MS = 8;
 // The browser's scroll view reports once more this long after the last step: the list has stopped.
 const STILL_MS = 100;
 
@@ -108,7 +109,8 @@ export function DayList({ model, target, todayKey, onOpen }: Props) {
         const elapsed = at - before.at;
         // The first step of a scroll has no speed yet; the event a moment after it stopped none.
         if (before.at > 0 && elapsed >= STILL_MS) return { top, at: 0, lead: 0 };
-        return { top, at, lead: leadOf(top - before.top, before.at > 0 ? elapsed : undefined) };
+        const elapsedMs = before.at > 0 ? elapsed : undefined;
+        return { top, at, lead: leadOf(top - before.top, elapsedMs, before.lead) };
       }),
     );
   }, []);
@@ -145,21 +147,23 @@ export function DayList({ model, target, todayKey, onOpen }: Props) {
   }
 
   return (
-    <ScrollView
-      ref={list}
-      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
-      onScroll={onScroll}
-      onScrollEndDrag={settle}
-      onMomentumScrollEnd={settle}
-      scrollEventThrottle={SCROLL_EVENT_MS}
-      style={styles.list}
-      testID="day-list"
-    >
-      <View style={{ height: above }} />
-      {drawn}
-      <View style={{ height: below }} />
-      <View style={{ height: footer }} testID="day-list-end" />
-    </ScrollView>
+    <ShadesOnce>
+      <ScrollView
+        ref={list}
+        onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+        onScroll={onScroll}
+        onScrollEndDrag={settle}
+        onMomentumScrollEnd={settle}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        style={styles.list}
+        testID="day-list"
+      >
+        <View style={{ height: above }} />
+        {drawn}
+        <View style={{ height: below }} />
+        <View style={{ height: footer }} testID="day-list-end" />
+      </ScrollView>
+    </ShadesOnce>
   );
 }
 
