@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -15,6 +16,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
@@ -72,11 +74,12 @@ export function DayList({ model, target, todayKey, onOpen }: Props) {
     [language],
   );
 
-  // The list starts at the selected row: the first batch is drawn there and the list scrolls to
-  // it once it has a height (the browser's scroll view ignores a starting offset, so this is
-  // what brings it there on the web). Later selections jump there the same way.
+  // The list starts at the selected row: the first batch is drawn there and the list is scrolled
+  // to it before it is first painted (the browser's scroll view ignores a starting offset), and
+  // again once it knows its height, as for every later selection.
   const [initialIndex] = useState(() => target.index);
   const [height, setHeight] = useState(0);
+  const windowHeight = useWindowDimensions().height;
   const [scrolled, setScrolled] = useState<Scrolled>(() => ({
     top: offsets[initialIndex] ?? 0,
     at: 0,
@@ -84,6 +87,14 @@ export function DayList({ model, target, todayKey, onOpen }: Props) {
   }));
   // The scroll event of a jump is no speed: it would mount screens of rows beyond the day.
   const jumpedTo = useRef<number | undefined>(undefined);
+  const placed = useRef(false);
+  useLayoutEffect(() => {
+    if (placed.current) return;
+    placed.current = true;
+    const top = offsets[initialIndex] ?? 0;
+    jumpedTo.current = top;
+    list.current?.scrollTo({ y: top, animated: false });
+  }, [initialIndex, offsets]);
   useEffect(() => {
     if (height === 0 || rows.length === 0) return;
     const top = offsets[Math.min(target.index, rows.length - 1)] ?? 0;
@@ -122,7 +133,8 @@ export function DayList({ model, target, todayKey, onOpen }: Props) {
   // Room below the last day, so whichever day is selected can come to the top.
   const lastSection = rowOfSection[rowOfSection.length - 1] ?? 0;
   const lastSectionHeight = (offsets[rows.length] ?? 0) - (offsets[lastSection] ?? 0);
-  const footer = Math.max(0, height - lastSectionHeight);
+  // Before the list has measured itself, a window's height: it is never taller.
+  const footer = Math.max(0, (height || windowHeight) - lastSectionHeight);
   const above = offsets[first] ?? 0;
   const below = (offsets[rows.length] ?? 0) - (offsets[last + 1] ?? offsets[rows.length] ?? 0);
 
