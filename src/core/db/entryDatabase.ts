@@ -358,6 +358,9 @@ export function createEntryDatabase(
         for (const range of only) {
           rows.push(...(await readRows(db, SELECT_DAYS_BY_TIME, [range.from, range.until])));
         }
+        // No day changed: one empty read all the same, so storage that stopped answering is
+        // found out at every showing, as it was when every showing read the whole window.
+        if (only.length === 0) await readRows(db, SELECT_DAYS_BY_TIME, [from, from]);
         return { mark, rows, only };
       },
       undefined,

@@ -110,8 +110,9 @@ export function groupByDay(
   for (const { midnight } of days) lists.set(midnight, []);
 
   for (const row of rows) {
-    const midnight = dayOfRow(row, lists);
-    if (midnight !== undefined) lists.get(midnight)?.push(row);
+    const date = row.creation_date;
+    if (typeof date !== 'number' || !Number.isFinite(date)) continue;
+    (lists.get(date) ?? lists.get(startOfLocalDay(date)))?.push(row);
   }
 
   const items: AgendaItems = new Map();
@@ -129,8 +130,9 @@ export function groupByDay(
 }
 
 /**
- * The midnight of the window day a row is listed under: its `creation_date` as it stands when
- * that is one, or else brought back to its local midnight; undefined for a row of no window day.
+ * The midnight of the window day a row is listed under, as `groupByDay` finds it: its
+ * `creation_date` as it stands when that is one, or else brought back to its local midnight;
+ * undefined for a row of no window day.
  */
 function dayOfRow(row: Pick<LogEntry, 'creation_date'>, midnights: ReadonlyMap<number, unknown>) {
   const date = row.creation_date;

@@ -52,7 +52,8 @@ interface Scrolled {
   lead: number;
 }
 
-// A scroll event about every frame: the rows ahead are mounted from the speed between two.
+// Every scroll event the browser sends (at most one a frame), so no step of a fling goes
+// unseen: the rows ahead are mounted from the speed between two.
 const SCROLL_EVENT_MS = 8;
 // The browser's scroll view reports once more this long after the last step: the list has stopped.
 const STILL_MS = 100;
