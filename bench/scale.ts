@@ -182,6 +182,21 @@ async function rawInsert(page: Page, entries: Entry[]): Promise<number> {
   })()`)) as number;
 }
 
+/**
+ * Settles at the first frame drawn after the restore's report appears. A text, not a function:
+ * tsx would wrap a function's inner names in helpers the page lacks.
+ */
+const REPORT_SHOWN = `new Promise((done) => {
+  const finished = () => document.body.textContent.includes('Restore finished');
+  const observer = new MutationObserver(() => {
+    if (!finished()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => done(true));
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  setTimeout(() => done(false), 300000);
+})`;
+
 /** Waits until the history has read the diary: its loader gone and its list or its notice drawn. */
 async function historyDrawn(page: Page) {
   await page.waitForFunction(
@@ -276,12 +291,17 @@ async function measure(
         page.waitForEvent('filechooser'),
         button(page, 'Restore a backup').click(),
       ]);
+      // Watched from inside the page and set up before the file is handed over: a locator's wait
+      // polls at 20, 50, 100, 100 and then every 500 ms, so a restore that ended just after a
+      // look was counted up to half a second late.
+      const shown = page.evaluate(REPORT_SHOWN);
       restoreMs = await timed(async () => {
         // By path: a file handed over as bytes is rebuilt in the page by Playwright's own script,
         // which at 100,000 entries took a second of the main thread that no person's restore has.
         await chooser.setFiles(file);
-        await page.getByText('Restore finished', { exact: true }).waitFor({ timeout: 300_000 });
+        if (!(await shown)) throw new Error(`No restore report after 300 s (${size} entries)`);
       });
+      await page.getByText('Restore finished', { exact: true }).waitFor();
       await page.getByText(`Added: ${size}`, { exact: true }).waitFor();
       // Right after the restore, in the same page and worker, on the same warm-up.
       rawInsertMs = await rawInsert(page, entries);

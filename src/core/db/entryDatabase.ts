@@ -1,4 +1,5 @@
 import { planMerge } from '../backup/merge';
+import { asStoredText } from '../storedText';
 import { createSerialQueue } from './serialQueue';
 import {
   BEGIN,
@@ -8,6 +9,7 @@ import {
   CREATE_TABLE,
   DELETE_ALL_ENTRIES,
   DELETE_ENTRY,
+  INSERT_ENTRIES_FROM_JSON,
   INSERT_ENTRY,
   ROLLBACK,
   SELECT_ALL,
@@ -80,18 +82,11 @@ export interface RestoreResult {
  */
 export type RestoreProgress = (written: number, total: number) => void;
 
-// Rows per INSERT of a restore. Every statement is a round trip to the browser's SQLite worker,
-// so few large ones: 500 rows bind 5,000 values, well inside the 32,766 of the SQLite builds the
-// app ships (the browser's and the phones' own copies).
+// Rows per run of a restore's INSERT. Each run is a trip to the browser's SQLite worker with one
+// JSON text; the next chunk's text is made while the worker writes the last one.
 const RESTORE_CHUNK = 500;
 // Each report redraws the progress line; more than a few a second only slows the restore down.
 const PROGRESS_INTERVAL_MS = 250;
-
-/** The entry INSERT, its one row of placeholders repeated for `rows` rows. */
-function insertRows(rows: number): string {
-  const placeholders = INSERT_ENTRY.slice(INSERT_ENTRY.lastIndexOf('('));
-  return INSERT_ENTRY + `, ${placeholders}`.repeat(rows - 1);
-}
 
 /** A row as SQLite hands it back: it has no boolean, so the answers come as 1, 0 or NULL. */
 type StoredRow = Omit<LogEntry, AnswerField> & Record<AnswerField, number | null>;
@@ -113,16 +108,39 @@ const binders = (names: readonly string[]) =>
 
 const RECORD_FIELDS = (Object.keys(ENTRY_COLUMNS) as (keyof EntryRecord)[]).slice(1);
 const RECORD_BINDERS = binders(RECORD_FIELDS);
-const ROW_COLUMNS = Object.values(ENTRY_COLUMNS);
-const ROW_BINDERS = binders(ROW_COLUMNS);
 
 /** Every column but the id, in table order: the INSERT after its id, and the UPDATE. */
 const dataColumns = (entry: LogRecord): BindValue[] =>
   RECORD_FIELDS.map((field, at) => RECORD_BINDERS[at](entry[field]));
 
-/** A stored row's own columns, its id included, for putting it back as it was. */
-const rowColumns = (entry: LogEntry): BindValue[] =>
-  ROW_COLUMNS.map((column, at) => ROW_BINDERS[at](entry[column]));
+// Text as the driver would have bound it: the JSON text carries a NUL or a lone surrogate
+// through, where binding cut the text at the NUL and made the surrogate U+FFFD.
+const textColumn = (text: string | null | undefined) =>
+  text === null || text === undefined ? null : asStoredText(text);
+
+/**
+ * Entries `from` to `to` as the JSON text INSERT_ENTRIES_FROM_JSON unpacks: one array per row,
+ * its columns in table order, the answers as 1, 0 or null as a bound value would be.
+ */
+function rowsJson(entries: readonly LogEntry[], from: number, to: number): string {
+  const rows: BindValue[][] = [];
+  for (let at = from; at < to; at++) {
+    const entry = entries[at];
+    rows.push([
+      textColumn(entry.id),
+      entry.creation_date ?? null,
+      entry.creation_time ?? null,
+      entry.type ?? null,
+      entry.size ?? null,
+      entry.color ?? null,
+      yesNoToColumn(entry.urgency),
+      yesNoToColumn(entry.blood),
+      yesNoToColumn(entry.painful),
+      textColumn(entry.description),
+    ]);
+  }
+  return JSON.stringify(rows);
+}
 
 function toLogEntry(row: StoredRow): LogEntry {
   return {
@@ -322,17 +340,21 @@ export function createEntryDatabase(
         entries,
       );
       const total = toAdd.length;
-      const chunkValues = (from: number, to: number) => toAdd.slice(from, to).flatMap(rowColumns);
       let reportedAt = Date.now();
-      if (total > 0) onProgress?.(0, total);
-      const full = total - (total % RESTORE_CHUNK);
-      if (full > 0) {
-        // Compiled once for the whole transaction; each chunk is then one run of it.
-        const insert = await db.prepareAsync(insertRows(RESTORE_CHUNK));
+      if (total > 0) {
+        onProgress?.(0, total);
+        // Compiled once for the whole transaction; each chunk, the last one too, is one run of it.
+        const insert = await db.prepareAsync(INSERT_ENTRIES_FROM_JSON);
         try {
-          for (let written = 0; written < full;) {
-            await insert.executeAsync(chunkValues(written, written + RESTORE_CHUNK));
-            written += RESTORE_CHUNK;
+          let rows = rowsJson(toAdd, 0, Math.min(RESTORE_CHUNK, total));
+          for (let written = 0; written < total;) {
+            const upTo = Math.min(written + RESTORE_CHUNK, total);
+            const run = insert.executeAsync([rows]);
+            // Made while the worker writes: one chunk in flight at a time, so a failed one is
+            // the last statement sent before the rollback.
+            if (upTo < total) rows = rowsJson(toAdd, upTo, Math.min(upTo + RESTORE_CHUNK, total));
+            await run;
+            written = upTo;
             if (onProgress && written < total && Date.now() - reportedAt >= PROGRESS_INTERVAL_MS) {
               reportedAt = Date.now();
               onProgress(written, total);
@@ -348,7 +370,6 @@ export function createEntryDatabase(
         }
         await insert.finalizeAsync();
       }
-      if (full < total) await db.runAsync(insertRows(total - full), chunkValues(full, total));
       onProgress?.(total, total);
       await db.runAsync(COMMIT, []);
       return { added: toAdd.length, alreadyPresent };
