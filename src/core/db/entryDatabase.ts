@@ -1,5 +1,5 @@
 import { planMerge } from '../backup/merge';
-import { asStoredText } from '../storedText';
+import { restoreInsert } from './restoreInsert';
 import { createSerialQueue } from './serialQueue';
 import {
   BEGIN,
@@ -9,7 +9,6 @@ import {
   CREATE_TABLE,
   DELETE_ALL_ENTRIES,
   DELETE_ENTRY,
-  INSERT_ENTRIES_FROM_JSON,
   INSERT_ENTRY,
   ROLLBACK,
   SELECT_ALL,
@@ -30,6 +29,7 @@ import {
   type LogEntry,
   type LogRecord,
   type SqlConnection,
+  type SqlPreparedStatement,
   type SqlStatements,
   type YesNo,
 } from './types';
@@ -82,8 +82,8 @@ export interface RestoreResult {
  */
 export type RestoreProgress = (written: number, total: number) => void;
 
-// Rows per run of a restore's INSERT. Each run is a trip to the browser's SQLite worker with one
-// JSON text; the next chunk's text is made while the worker writes the last one.
+// Rows per run of a restore's INSERT. In the browser every run is a trip to the SQLite worker, so
+// few large ones; the next chunk's values are made while the worker writes the last one.
 const RESTORE_CHUNK = 500;
 // Each report redraws the progress line; more than a few a second only slows the restore down.
 const PROGRESS_INTERVAL_MS = 250;
@@ -112,35 +112,6 @@ const RECORD_BINDERS = binders(RECORD_FIELDS);
 /** Every column but the id, in table order: the INSERT after its id, and the UPDATE. */
 const dataColumns = (entry: LogRecord): BindValue[] =>
   RECORD_FIELDS.map((field, at) => RECORD_BINDERS[at](entry[field]));
-
-// Text as the driver would have bound it: the JSON text carries a NUL or a lone surrogate
-// through, where binding cut the text at the NUL and made the surrogate U+FFFD.
-const textColumn = (text: string | null | undefined) =>
-  text === null || text === undefined ? null : asStoredText(text);
-
-/**
- * Entries `from` to `to` as the JSON text INSERT_ENTRIES_FROM_JSON unpacks: one array per row,
- * its columns in table order, the answers as 1, 0 or null as a bound value would be.
- */
-function rowsJson(entries: readonly LogEntry[], from: number, to: number): string {
-  const rows: BindValue[][] = [];
-  for (let at = from; at < to; at++) {
-    const entry = entries[at];
-    rows.push([
-      textColumn(entry.id),
-      entry.creation_date ?? null,
-      entry.creation_time ?? null,
-      entry.type ?? null,
-      entry.size ?? null,
-      entry.color ?? null,
-      yesNoToColumn(entry.urgency),
-      yesNoToColumn(entry.blood),
-      yesNoToColumn(entry.painful),
-      textColumn(entry.description),
-    ]);
-  }
-  return JSON.stringify(rows);
-}
 
 function toLogEntry(row: StoredRow): LogEntry {
   return {
@@ -341,35 +312,46 @@ export function createEntryDatabase(
       );
       const total = toAdd.length;
       let reportedAt = Date.now();
-      if (total > 0) {
-        onProgress?.(0, total);
-        // Compiled once for the whole transaction; each chunk, the last one too, is one run of it.
-        const insert = await db.prepareAsync(INSERT_ENTRIES_FROM_JSON);
-        try {
-          let rows = rowsJson(toAdd, 0, Math.min(RESTORE_CHUNK, total));
-          for (let written = 0; written < total;) {
-            const upTo = Math.min(written + RESTORE_CHUNK, total);
-            const run = insert.executeAsync([rows]);
-            // Made while the worker writes: one chunk in flight at a time, so a failed one is
-            // the last statement sent before the rollback.
-            if (upTo < total) rows = rowsJson(toAdd, upTo, Math.min(upTo + RESTORE_CHUNK, total));
-            await run;
-            written = upTo;
-            if (onProgress && written < total && Date.now() - reportedAt >= PROGRESS_INTERVAL_MS) {
-              reportedAt = Date.now();
-              onProgress(written, total);
-            }
+      if (total > 0) onProgress?.(0, total);
+      const chunkSql = restoreInsert.statement(RESTORE_CHUNK);
+      const values = (from: number) =>
+        restoreInsert.values(toAdd, from, Math.min(from + RESTORE_CHUNK, total));
+      // Compiled once for the whole transaction, when a chunk first needs it; each chunk is one
+      // run of it, and a shorter last one takes its own statement where the platform's INSERT
+      // is made for a number of rows.
+      let insert: SqlPreparedStatement | undefined;
+      try {
+        let next = total > 0 ? values(0) : [];
+        for (let written = 0; written < total;) {
+          const upTo = Math.min(written + RESTORE_CHUNK, total);
+          const sql =
+            upTo - written === RESTORE_CHUNK ? chunkSql : restoreInsert.statement(upTo - written);
+          let run: Promise<unknown>;
+          if (sql === chunkSql) {
+            insert ??= await db.prepareAsync(chunkSql);
+            run = insert.executeAsync(next);
+          } else {
+            run = db.runAsync(sql, next);
           }
-        } catch (error) {
-          // A worker that stopped answering would not answer this either; closing the
-          // connection, which the runner does next, finalizes what is left open.
-          if (!(error instanceof StorageTimeoutError)) {
-            await insert.finalizeAsync().catch(() => undefined);
+          // Made while the worker writes: one chunk in flight at a time, so a failed one is the
+          // last statement sent before the rollback.
+          if (upTo < total) next = values(upTo);
+          await run;
+          written = upTo;
+          if (onProgress && written < total && Date.now() - reportedAt >= PROGRESS_INTERVAL_MS) {
+            reportedAt = Date.now();
+            onProgress(written, total);
           }
-          throw error;
         }
-        await insert.finalizeAsync();
+      } catch (error) {
+        // A worker that stopped answering would not answer this either; closing the
+        // connection, which the runner does next, finalizes what is left open.
+        if (!(error instanceof StorageTimeoutError)) {
+          await insert?.finalizeAsync().catch(() => undefined);
+        }
+        throw error;
       }
+      await insert?.finalizeAsync();
       onProgress?.(total, total);
       await db.runAsync(COMMIT, []);
       return { added: toAdd.length, alreadyPresent };

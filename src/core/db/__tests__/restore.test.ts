@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { backupText, storedEntry } from '../../../../jest/backupFixtures';
+import { describeRestoredValues } from '../../../../jest/restoredValues';
 import {
   fixedSource,
   openTestConnection,
@@ -8,7 +9,7 @@ import {
 } from '../../../../jest/sqliteConnection';
 import { makeBackupFile, restoreBackup } from '../../backup';
 import { createEntryDatabase } from '../entryDatabase';
-import type { LogEntry, SqlConnection } from '../types';
+import type { SqlConnection } from '../types';
 
 async function freshDatabase(options: TestConnectionOptions = {}, wrap = (c: SqlConnection) => c) {
   const { connection, raw } = openTestConnection(options);
@@ -200,74 +201,5 @@ describe('restoring a backup into the diary', () => {
   });
 });
 
-describe('the values a restore writes', () => {
-  const awkward: [string, Partial<LogEntry>][] = [
-    [
-      'quotes, backslashes and SQL',
-      { description: `"a", 'b' \\ \\" \\u0041 ; DROP TABLE poop_table; --` },
-    ],
-    ['line breaks, tabs and separators', { description: 'one\ntwo\r\n\tthree\u2028four\u2029' }],
-    ['emoji and Polish letters', { id: '💩-żółć', description: '💩 żółć 👍🏽 ZAŻÓŁĆ' }],
-    ['text that reads as JSON or as a number', { id: '12', description: '[1, {"a": null}]' }],
-    ['an id with an exponent and the notes "null"', { id: '1e3', description: 'null' }],
-    ['empty notes', { description: '' }],
-    ['no notes', { description: null }],
-    [
-      'a day without a movement, nothing answered',
-      { type: 8, size: null, color: null, urgency: null, blood: null, painful: null },
-    ],
-    ['every answer yes', { urgency: true, blood: true, painful: true }],
-    ['the first day of year 1', { creation_date: new Date(2000, 0, 1).setFullYear(1) }],
-    ['the last instant a date holds', { creation_time: 8.64e15 }],
-    ['the first instant a date holds', { creation_time: -8.64e15 }],
-    ['a fraction of a millisecond', { creation_time: 1773127800000.5 }],
-  ];
-  const classOf = (value: unknown) =>
-    value === null
-      ? 'null'
-      : typeof value === 'string'
-        ? 'text'
-        : typeof value === 'boolean' || Number.isInteger(value)
-          ? 'integer'
-          : 'real';
-
-  it('stores each as it was given, with its type, across a chunk boundary', async () => {
-    // Enough rows for three runs of the INSERT, the awkward ones straddling the second and third.
-    const entries = [
-      ...Array.from({ length: 995 }, (_, i) => storedEntry({ id: `plain-${i}` })),
-      ...awkward.map(([, overrides], i) => storedEntry({ id: `awkward-${i}`, ...overrides })),
-    ];
-    const { db, raw } = await freshDatabase();
-
-    await expect(db.restoreQuery(entries)).resolves.toEqual({
-      added: entries.length,
-      alreadyPresent: 0,
-    });
-    await expect(db.selectQuery()).resolves.toEqual(entries);
-    const columns = Object.keys(storedEntry());
-    const classes = raw
-      .prepare(
-        `SELECT ${columns.map((c) => `typeof(${c}) AS ${c}`).join(', ')} FROM poop_table ORDER BY rowid`,
-      )
-      .all();
-    expect(classes).toEqual(
-      entries.map((entry) =>
-        Object.fromEntries(
-          Object.entries(entry).map(([column, value]) => [column, classOf(value)]),
-        ),
-      ),
-    );
-  });
-
-  it('stores text as the browser keeps it: up to a NUL, an unpaired surrogate as U+FFFD', async () => {
-    const { db } = await freshDatabase();
-    await db.restoreQuery([
-      storedEntry({ id: 'nul', description: 'before\u0000after' }),
-      storedEntry({ id: 'half\ud83d', description: 'x\udca9y' }),
-    ]);
-    await expect(db.selectQuery()).resolves.toEqual([
-      storedEntry({ id: 'nul', description: 'before' }),
-      storedEntry({ id: 'half\ufffd', description: 'x\ufffdy' }),
-    ]);
-  });
-});
+// The phones' way of binding the rows; restoreInsert.web.test.ts runs the same on the browser's.
+describeRestoredValues();

@@ -1,0 +1,16 @@
+import { restoreRow, type RestoreInsert } from './restoreRows';
+import { INSERT_ENTRIES_FROM_JSON } from './statements';
+
+/**
+ * In the browser each bound value is copied into an object by the driver, cloned into the SQLite
+ * worker and bound there one call at a time; a chunk sent as one JSON text is one value, and
+ * SQLite unpacks it as fast as it binds. One statement takes any number of rows.
+ */
+export const restoreInsert: RestoreInsert = {
+  statement: () => INSERT_ENTRIES_FROM_JSON,
+  values: (entries, from, to) => {
+    const rows = [];
+    for (let at = from; at < to; at++) rows.push(restoreRow(entries[at]));
+    return [JSON.stringify(rows)];
+  },
+};
