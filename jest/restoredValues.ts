@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { createEntryDatabase } from '../src/core/db/entryDatabase';
+import { restoreInsert } from '../src/core/db/restoreInsert';
 import type { LogEntry } from '../src/core/db/types';
 import { storedEntry } from './backupFixtures';
 import { fixedSource, openTestConnection } from './sqliteConnection';
@@ -52,7 +53,9 @@ export function describeRestoredValues() {
     it('stores each as it was given, with its type, across a chunk boundary', async () => {
       // Enough rows for three runs of the INSERT, the awkward ones straddling the second and third.
       const entries = [
-        ...Array.from({ length: 995 }, (_, i) => storedEntry({ id: `plain-${i}` })),
+        ...Array.from({ length: 2 * restoreInsert.rows - 5 }, (_, i) =>
+          storedEntry({ id: `plain-${i}` }),
+        ),
         ...awkward.map(([, overrides], i) => storedEntry({ id: `awkward-${i}`, ...overrides })),
       ];
       const { db, raw } = await freshDatabase();

@@ -82,9 +82,8 @@ export interface RestoreResult {
  */
 export type RestoreProgress = (written: number, total: number) => void;
 
-// Rows per run of a restore's INSERT. In the browser every run is a trip to the SQLite worker, so
-// few large ones; the next chunk's values are made while the worker writes the last one.
-const RESTORE_CHUNK = 500;
+// Rows per run of a restore's INSERT, as the platform's way of sending them allows.
+const RESTORE_CHUNK = restoreInsert.rows;
 // Each report redraws the progress line; more than a few a second only slows the restore down.
 const PROGRESS_INTERVAL_MS = 250;
 

@@ -10,6 +10,7 @@ const ROW_PLACEHOLDERS = INSERT_ENTRY.slice(INSERT_ENTRY.lastIndexOf('('));
  * 32,766 of the SQLite builds the app ships.
  */
 export const restoreInsert: RestoreInsert = {
+  rows: 500,
   statement: (rows) => INSERT_ENTRY + `, ${ROW_PLACEHOLDERS}`.repeat(rows - 1),
   values: (entries, from, to) => {
     const values: BindValue[] = [];

@@ -6,6 +6,8 @@ import type { BindValue, LogEntry } from './types';
  * sibling): the statement for a chunk of rows, and the values bound to it.
  */
 export interface RestoreInsert {
+  /** Rows per run: every run is a trip to the driver, and the progress is told between runs. */
+  rows: number;
   /** The INSERT of `rows` rows; the same text for every count where one statement takes any. */
   statement(rows: number): string;
   /** What a run of that statement binds for entries `from` (included) to `to` (excluded). */
