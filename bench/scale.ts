@@ -36,6 +36,11 @@ const LONG_FRAME_MS = 50;
 
 interface Measured {
   restoreMs?: number;
+  /**
+   * The same restore on the page's own clock, as the raw insert is timed: from the file's arrival
+   * to the frame after the report, without Playwright's handing over and answering.
+   */
+  restoreInPageMs?: number;
   /** The same rows written straight through the app's own SQLite worker, in the same page. */
   rawInsertMs?: number;
   historySecondVisitMs: number;
@@ -182,6 +187,26 @@ async function rawInsert(page: Page, entries: Entry[]): Promise<number> {
   })()`)) as number;
 }
 
+/**
+ * Watches for the restore's report from inside the page: `self.__reportShown` settles at the
+ * first frame drawn after it appears, with how long that was after the page received the file
+ * (its input's change event), or false after 300 s. A text, not a function: tsx would wrap a
+ * function's inner names in helpers the page lacks.
+ */
+const WATCH_REPORT = `(() => {
+  let received;
+  document.addEventListener('change', () => { received ??= performance.now(); }, true);
+  self.__reportShown = new Promise((done) => {
+    const observer = new MutationObserver(() => {
+      if (!document.body.textContent.includes('Restore finished')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => done(performance.now() - received));
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    setTimeout(() => done(false), 300000);
+  });
+})()`;
+
 /** Waits until the history has read the diary: its loader gone and its list or its notice drawn. */
 async function historyDrawn(page: Page) {
   await page.waitForFunction(
@@ -277,6 +302,7 @@ async function measure(
     await button(page, 'CREATE LOG').waitFor({ timeout: 60_000 });
 
     let restoreMs: number | undefined;
+    let restoreInPageMs: number | undefined;
     let rawInsertMs: number | undefined;
     if (file && entries) {
       await button(page, 'Your data').click();
@@ -285,12 +311,19 @@ async function measure(
         page.waitForEvent('filechooser'),
         button(page, 'Restore a backup').click(),
       ]);
+      // Watched from inside the page and set up before the file is handed over: a locator's wait
+      // polls at 20, 50, 100, 100 and then every 500 ms, so a restore that ended just after a
+      // look was counted up to half a second late.
+      await page.evaluate(WATCH_REPORT);
       restoreMs = await timed(async () => {
         // By path: a file handed over as bytes is rebuilt in the page by Playwright's own script,
         // which at 100,000 entries took a second of the main thread that no person's restore has.
         await chooser.setFiles(file);
-        await page.getByText('Restore finished', { exact: true }).waitFor({ timeout: 300_000 });
+        const shown = (await page.evaluate('self.__reportShown')) as number | false;
+        if (shown === false) throw new Error(`No restore report after 300 s (${size} entries)`);
+        restoreInPageMs = shown;
       });
+      await page.getByText('Restore finished', { exact: true }).waitFor();
       await page.getByText(`Added: ${size}`, { exact: true }).waitFor();
       // Right after the restore, in the same page and worker, on the same warm-up.
       rawInsertMs = await rawInsert(page, entries);
@@ -353,6 +386,7 @@ async function measure(
     } = await longFramesWhileScrolling(page, cdp);
     return {
       restoreMs,
+      restoreInPageMs,
       rawInsertMs,
       historySecondVisitMs,
       editToHistoryMs,
@@ -443,6 +477,10 @@ async function main() {
   row('restore ÷ a raw bulk insert, same worker (target <= 1.3)', (s) => {
     const ratio = of(s, (r) => (r.restoreMs ?? NaN) / (r.rawInsertMs ?? NaN));
     return `${ratio.toFixed(2)} (${(of(s, (r) => r.rawInsertMs) / 1000).toFixed(2)} s)`;
+  });
+  row('  informative: the same timed in the page, from its file', (s) => {
+    const ratio = of(s, (r) => (r.restoreInPageMs ?? NaN) / (r.rawInsertMs ?? NaN));
+    return `${ratio.toFixed(2)} (${(of(s, (r) => r.restoreInPageMs) / 1000).toFixed(2)} s)`;
   });
   row('history, second visit, ÷ the empty diary (target <= 1.5)', (s) => {
     const ms = of(s, (r) => r.historySecondVisitMs);

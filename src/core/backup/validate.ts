@@ -3,8 +3,8 @@
 import { dropNulCharacters, NOTES_LIMIT } from '../notes';
 import { startOfLocalDay } from '../localDay';
 import { hasLoneSurrogate } from '../storedText';
-import type { LogEntry } from '../db/types';
-import { BACKUP_FORMAT, BACKUP_VERSION, ENTRY_FIELDS, type EntryField } from './format';
+import type { LogEntry, YesNo } from '../db/types';
+import { BACKUP_FORMAT, BACKUP_VERSION, type EntryField } from './format';
 import { colorTable, NO_MOVEMENT, sizeKeys } from '../catalogues/names';
 
 /** Why a whole file is refused; nothing of such a file is written. */
@@ -104,11 +104,23 @@ export function checkEntry(raw: unknown, index: number): LogEntry | Refusal {
   for (const [field, check] of checks) {
     if (!check(raw[field], raw)) return { index, field, value: raw[field] };
   }
-  // Unknown extra fields are dropped: only the stored columns reach the table, each checked above.
-  const entry = Object.fromEntries(ENTRY_FIELDS.map((field) => [field, raw[field]])) as LogEntry;
-  // The browser's SQLite would keep a note only up to its first NUL; drop them, as typing does.
-  if (entry.description !== null) entry.description = dropNulCharacters(entry.description);
-  return entry;
+  // Unknown extra fields are dropped: only the stored columns reach the table, each checked
+  // above. Written out as one literal, the shape every entry shares: a restore makes one per
+  // entry of the file.
+  const description = raw.description as string | null;
+  return {
+    id: raw.id as string,
+    creation_date: raw.creation_date as number,
+    creation_time: raw.creation_time as number,
+    type: raw.type as number,
+    size: raw.size as number | null,
+    color: raw.color as number | null,
+    urgency: raw.urgency as YesNo,
+    blood: raw.blood as YesNo,
+    painful: raw.painful as YesNo,
+    // The browser's SQLite would keep a note only up to its first NUL; drop them, as typing does.
+    description: description === null ? null : dropNulCharacters(description),
+  };
 }
 
 const isRefusal = (checked: LogEntry | Refusal): checked is Refusal => 'index' in checked;

@@ -1,4 +1,5 @@
 import { planMerge } from '../backup/merge';
+import { restoreInsert } from './restoreInsert';
 import { createSerialQueue } from './serialQueue';
 import {
   BEGIN,
@@ -29,6 +30,7 @@ import {
   type LogEntry,
   type LogRecord,
   type SqlConnection,
+  type SqlPreparedStatement,
   type SqlStatements,
   type YesNo,
 } from './types';
@@ -107,18 +109,10 @@ export interface RestoreResult {
  */
 export type RestoreProgress = (written: number, total: number) => void;
 
-// Rows per INSERT of a restore. Every statement is a round trip to the browser's SQLite worker,
-// so few large ones: 500 rows bind 5,000 values, well inside the 32,766 of the SQLite builds the
-// app ships (the browser's and the phones' own copies).
-const RESTORE_CHUNK = 500;
+// Rows per run of a restore's INSERT, as the platform's way of sending them allows.
+const RESTORE_CHUNK = restoreInsert.rows;
 // Each report redraws the progress line; more than a few a second only slows the restore down.
 const PROGRESS_INTERVAL_MS = 250;
-
-/** The entry INSERT, its one row of placeholders repeated for `rows` rows. */
-function insertRows(rows: number): string {
-  const placeholders = INSERT_ENTRY.slice(INSERT_ENTRY.lastIndexOf('('));
-  return INSERT_ENTRY + `, ${placeholders}`.repeat(rows - 1);
-}
 
 /** A row as SQLite hands it back: it has no boolean, so the answers come as 1, 0 or NULL. */
 type StoredRow = Omit<LogEntry, AnswerField> & Record<AnswerField, number | null>;
@@ -140,16 +134,10 @@ const binders = (names: readonly string[]) =>
 
 const RECORD_FIELDS = (Object.keys(ENTRY_COLUMNS) as (keyof EntryRecord)[]).slice(1);
 const RECORD_BINDERS = binders(RECORD_FIELDS);
-const ROW_COLUMNS = Object.values(ENTRY_COLUMNS);
-const ROW_BINDERS = binders(ROW_COLUMNS);
 
 /** Every column but the id, in table order: the INSERT after its id, and the UPDATE. */
 const dataColumns = (entry: LogRecord): BindValue[] =>
   RECORD_FIELDS.map((field, at) => RECORD_BINDERS[at](entry[field]));
-
-/** A stored row's own columns, its id included, for putting it back as it was. */
-const rowColumns = (entry: LogEntry): BindValue[] =>
-  ROW_COLUMNS.map((column, at) => ROW_BINDERS[at](entry[column]));
 
 function toLogEntry(row: StoredRow): LogEntry {
   return {
@@ -380,33 +368,47 @@ export function createEntryDatabase(
         entries,
       );
       const total = toAdd.length;
-      const chunkValues = (from: number, to: number) => toAdd.slice(from, to).flatMap(rowColumns);
       let reportedAt = Date.now();
       if (total > 0) onProgress?.(0, total);
-      const full = total - (total % RESTORE_CHUNK);
-      if (full > 0) {
-        // Compiled once for the whole transaction; each chunk is then one run of it.
-        const insert = await db.prepareAsync(insertRows(RESTORE_CHUNK));
-        try {
-          for (let written = 0; written < full;) {
-            await insert.executeAsync(chunkValues(written, written + RESTORE_CHUNK));
-            written += RESTORE_CHUNK;
-            if (onProgress && written < total && Date.now() - reportedAt >= PROGRESS_INTERVAL_MS) {
-              reportedAt = Date.now();
-              onProgress(written, total);
-            }
+      const chunkSql = restoreInsert.statement(RESTORE_CHUNK);
+      const values = (from: number) =>
+        restoreInsert.values(toAdd, from, Math.min(from + RESTORE_CHUNK, total));
+      // Compiled once for the whole transaction, when a chunk first needs it; each chunk is one
+      // run of it, and a shorter last one takes its own statement where the platform's INSERT
+      // is made for a number of rows.
+      let insert: SqlPreparedStatement | undefined;
+      try {
+        let next = total > 0 ? values(0) : [];
+        for (let written = 0; written < total;) {
+          const upTo = Math.min(written + RESTORE_CHUNK, total);
+          const sql =
+            upTo - written === RESTORE_CHUNK ? chunkSql : restoreInsert.statement(upTo - written);
+          let run: Promise<unknown>;
+          if (sql === chunkSql) {
+            insert ??= await db.prepareAsync(chunkSql);
+            run = insert.executeAsync(next);
+          } else {
+            run = db.runAsync(sql, next);
           }
-        } catch (error) {
-          // A worker that stopped answering would not answer this either; closing the
-          // connection, which the runner does next, finalizes what is left open.
-          if (!(error instanceof StorageTimeoutError)) {
-            await insert.finalizeAsync().catch(() => undefined);
+          // Made while the worker writes: one chunk in flight at a time, so a failed one is the
+          // last statement sent before the rollback.
+          if (upTo < total) next = values(upTo);
+          await run;
+          written = upTo;
+          if (onProgress && written < total && Date.now() - reportedAt >= PROGRESS_INTERVAL_MS) {
+            reportedAt = Date.now();
+            onProgress(written, total);
           }
-          throw error;
         }
-        await insert.finalizeAsync();
+      } catch (error) {
+        // A worker that stopped answering would not answer this either; closing the
+        // connection, which the runner does next, finalizes what is left open.
+        if (!(error instanceof StorageTimeoutError)) {
+          await insert?.finalizeAsync().catch(() => undefined);
+        }
+        throw error;
       }
-      if (full < total) await db.runAsync(insertRows(total - full), chunkValues(full, total));
+      await insert?.finalizeAsync();
       onProgress?.(total, total);
       await db.runAsync(COMMIT, []);
       return { added: toAdd.length, alreadyPresent };

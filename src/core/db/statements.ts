@@ -37,6 +37,14 @@ export const COUNT_ENTRIES = 'SELECT COUNT(*) AS count FROM poop_table';
 
 export const SELECT_IDS = 'SELECT id FROM poop_table';
 
+// A restore's rows, many at a time: one JSON text of rows, each the ten columns in table order,
+// unpacked by SQLite itself. One bound value per run instead of ten per row, which the browser's
+// driver would otherwise copy into an object and bind one by one. `->>` gives the SQL value: text
+// unescaped, whole numbers as integers, null as NULL. json_each hands the rows out in array order,
+// so they are stored in the file's order.
+export const INSERT_ENTRIES_FROM_JSON =
+  'INSERT INTO poop_table (id, creation_date, creation_time, type, size, color, urgency, blood, painful, description) SELECT value ->> 0, value ->> 1, value ->> 2, value ->> 3, value ->> 4, value ->> 5, value ->> 6, value ->> 7, value ->> 8, value ->> 9 FROM json_each(?)';
+
 export const BEGIN = 'BEGIN';
 export const COMMIT = 'COMMIT';
 export const ROLLBACK = 'ROLLBACK';

@@ -23,8 +23,18 @@ export type DataStatus =
 
 const database = { selectQuery, restoreQuery };
 
-// Lets the progress line be drawn before the file work takes the thread.
-const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 16));
+// Lets the progress line be drawn before the file work takes the thread: just past the next
+// frame, rather than a fixed pause that a small file's whole restore is not much longer than.
+// The timer stands in for a frame that does not come (a tab hidden meanwhile draws none).
+const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    const go = () => {
+      clearTimeout(fallback);
+      setTimeout(resolve, 0);
+    };
+    const fallback = setTimeout(go, 100);
+    requestAnimationFrame(go);
+  });
 
 /** Runs `work` unless another operation of the screen is still running. */
 async function alone(busy: RefObject<boolean>, work: () => Promise<void>) {

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { backupText, storedEntry } from '../../../../jest/backupFixtures';
+import { describeRestoredValues } from '../../../../jest/restoredValues';
 import {
   fixedSource,
   openTestConnection,
@@ -199,3 +200,6 @@ describe('restoring a backup into the diary', () => {
     expect(tableRows(target.raw)).toEqual(tableRows(source.raw));
   });
 });
+
+// The phones' way of binding the rows; restoreInsert.web.test.ts runs the same on the browser's.
+describeRestoredValues();
