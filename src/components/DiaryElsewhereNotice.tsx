@@ -13,14 +13,17 @@ import { DialogFrame } from './platform/DialogFrame';
  * and the screen underneath stay as they were. A phone app never shows it.
  */
 export function DiaryElsewhereNotice() {
+  const place = useSyncExternalStore(diary.subscribe, diary.getState);
+  // Nearly always nothing: the notice's styles are made only once it is drawn.
+  if (place !== 'elsewhere' && place !== 'taking') return null;
+  return <Notice taking={place === 'taking'} />;
+}
+
+function Notice({ taking }: { taking: boolean }) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   const t = useTranslate();
-  const place = useSyncExternalStore(diary.subscribe, diary.getState);
   const [stuck, setStuck] = useState(false);
-
-  if (place !== 'elsewhere' && place !== 'taking') return null;
-  const taking = place === 'taking';
   const takeOver = () => {
     setStuck(false);
     diary.takeOver().catch(() => setStuck(true));

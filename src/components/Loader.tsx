@@ -2,11 +2,16 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { useTheme, useThemedStyles, type Palette } from './theme';
 
+// Every screen holds one, nearly always hidden: a hidden one neither makes its styles nor follows
+// the window, so the first frame of a screen pays for none of it.
 export function Loader({ loading }: { loading: boolean }) {
+  return loading ? <Overlay /> : null;
+}
+
+function Overlay() {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
-  if (!loading) return null;
   return (
     <View style={[styles.overlay, { height }]} testID="loader">
       <View style={styles.box}>
