@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PlainPressable } from '../../components/PlainPressable';
 import { Logo } from '../../components/pictures/Logo';
 import { useThemedStyles, type Palette } from '../../components/theme';
 import { useTranslate } from '../../core/i18n';
@@ -153,9 +154,9 @@ function LoadFailed({ retry }: { retry: () => void }) {
     <View style={[styles.blank, styles.cover]}>
       <Cover />
       <AppText style={styles.message}>{t('ScreenLoadFailedDesc')}</AppText>
-      <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+      <PlainPressable accessibilityRole="button" onPress={retry} style={styles.retry}>
         <AppText style={styles.retryText}>{t('TryAgainButton')}</AppText>
-      </Pressable>
+      </PlainPressable>
     </View>
   );
 }
