@@ -1,8 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The maker's web site is reached only through this host; the paths are fixed in the app.
-const siteHost = process.env.EXPO_PUBLIC_SITE_HOST?.trim() || 'kallora.example';
-
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kallora',
@@ -46,7 +43,4 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-notifications',
   ],
-  extra: {
-    siteHost,
-  },
 });

@@ -1,11 +1,14 @@
-import { useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
 
 import { diary } from '../core/db';
-import { upper, useTranslate } from '../core/i18n';
-import { AppText } from './AppText';
-import { useTheme, useThemedStyles, type Palette } from './theme';
-import { DialogFrame } from './platform/DialogFrame';
+import { firstUse } from './firstUse';
+
+// Nearly always undrawn: its code (a dialog, react-native-web's Modal and spinner) is evaluated
+// only once the notice is drawn.
+const dialog = firstUse(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in place defers it
+  () => require('./DiaryElsewhereDialog') as typeof import('./DiaryElsewhereDialog'),
+);
 
 /**
  * Shown over any screen while another browser tab holds the diary: at start, before anyone fills
@@ -13,60 +16,8 @@ import { DialogFrame } from './platform/DialogFrame';
  * and the screen underneath stay as they were. A phone app never shows it.
  */
 export function DiaryElsewhereNotice() {
-  const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
-  const t = useTranslate();
   const place = useSyncExternalStore(diary.subscribe, diary.getState);
-  const [stuck, setStuck] = useState(false);
-
   if (place !== 'elsewhere' && place !== 'taking') return null;
-  const taking = place === 'taking';
-  const takeOver = () => {
-    setStuck(false);
-    diary.takeOver().catch(() => setStuck(true));
-  };
-
-  return (
-    <DialogFrame role="alertdialog" label={t('ElsewhereTitle')} onRequestClose={() => undefined}>
-      <View style={styles.body} accessibilityLiveRegion="assertive">
-        <AppText style={styles.title}>{t('ElsewhereTitle')}</AppText>
-        <AppText style={styles.text}>{t(stuck ? 'ElsewhereStuckDesc' : 'ElsewhereDesc')}</AppText>
-      </View>
-      <View style={styles.actions}>
-        {taking && <ActivityIndicator color={colors.accent} />}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: taking, busy: taking }}
-          disabled={taking}
-          onPress={takeOver}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <AppText style={styles.buttonText}>{upper(t('UseHereButton'))}</AppText>
-        </Pressable>
-      </View>
-    </DialogFrame>
-  );
+  const { DiaryElsewhereDialog } = dialog();
+  return <DiaryElsewhereDialog taking={place === 'taking'} />;
 }
-
-const makeStyles = (c: Palette) =>
-  StyleSheet.create({
-    body: { paddingHorizontal: 16, gap: 10 },
-    title: { fontSize: 20, fontWeight: 'bold', color: c.text },
-    text: { fontSize: 16, color: c.text, lineHeight: 22 },
-    actions: {
-      flexDirection: 'row',
-      justifyContent: 'flex-end',
-      alignItems: 'center',
-      gap: 12,
-      marginTop: 12,
-    },
-    button: {
-      minHeight: 44,
-      minWidth: 44,
-      paddingHorizontal: 16,
-      justifyContent: 'center',
-      borderRadius: 4,
-    },
-    pressed: { backgroundColor: c.pressed },
-    buttonText: { fontSize: 16, fontWeight: 'bold', color: c.textStrong },
-  });

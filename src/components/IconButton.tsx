@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PlainPressable } from './PlainPressable';
 
 interface Props {
   /** Read by screen readers and found by tests, since the control shows no text. */
   label: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** Reaches further on the phones only: react-native-web ignores it on Pressable. */
+  /** Reaches further on the phones only. */
   hitSlop?: number | Insets;
   children: ReactNode;
 }
@@ -17,7 +19,7 @@ interface Props {
  */
 export function IconButton({ label, onPress, style, hitSlop, children }: Props) {
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -25,7 +27,7 @@ export function IconButton({ label, onPress, style, hitSlop, children }: Props) 
       style={[styles.least, style]}
     >
       {children}
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,44 +1,13 @@
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { firstUse } from './firstUse';
 
-import { useTheme, useThemedStyles, type Palette } from './theme';
+// Its code (react-native-web's spinner with it) is evaluated the first time a loader shows.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in place defers it
+const overlay = firstUse(() => require('./LoaderOverlay') as typeof import('./LoaderOverlay'));
 
+// Every screen holds one, nearly always hidden: a hidden one neither makes its styles nor follows
+// the window, so the first frame of a screen pays for none of it.
 export function Loader({ loading }: { loading: boolean }) {
-  const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
-  const { height } = useWindowDimensions();
   if (!loading) return null;
-  return (
-    <View style={[styles.overlay, { height }]} testID="loader">
-      <View style={styles.box}>
-        <ActivityIndicator size="large" color={colors.accent} accessibilityRole="progressbar" />
-      </View>
-    </View>
-  );
+  const { LoaderOverlay } = overlay();
+  return <LoaderOverlay />;
 }
-
-const makeStyles = (c: Palette) =>
-  StyleSheet.create({
-    overlay: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      zIndex: 1000,
-      elevation: 1000,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    box: {
-      width: 80,
-      height: 80,
-      borderRadius: 10,
-      backgroundColor: c.surface,
-      alignItems: 'center',
-      justifyContent: 'center',
-      shadowColor: c.shadow,
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.2,
-      shadowRadius: 6,
-      elevation: 6,
-    },
-  });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
+import { PlainPressable } from './PlainPressable';
 import { useThemedStyles, type Palette } from './theme';
 
 interface Props {
@@ -12,9 +13,9 @@ interface Props {
 export function MainButton({ text, action }: Props) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <Pressable accessibilityRole="button" onPress={action} style={styles.button}>
+    <PlainPressable accessibilityRole="button" onPress={action} style={styles.button}>
       <AppText style={styles.text}>{text}</AppText>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

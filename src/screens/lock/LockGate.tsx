@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PlainPressable } from '../../components/PlainPressable';
 import { Logo } from '../../components/pictures/Logo';
 import { useThemedStyles, type Palette } from '../../components/theme';
 import { useTranslate } from '../../core/i18n';
@@ -23,7 +24,6 @@ interface Props {
  * diary is in the page or the view tree to be read.
  */
 export function LockGate({ children, loadLockScreen }: Props) {
-  const styles = useThemedStyles(makeStyles);
   const lockStore = useLockStore();
   const { status, covered } = useLockState();
   const [LockScreen, setLockScreen] = useState<{ Screen: ComponentType }>();
@@ -84,33 +84,53 @@ export function LockGate({ children, loadLockScreen }: Props) {
   // What stands in for the diary is the page's main content in its place, as the screens are.
   if (locked && LockScreen) {
     return (
-      <View role="main" style={styles.main}>
+      <InPlaceOfDiary>
         <LockScreen.Screen />
-      </View>
+      </InPlaceOfDiary>
     );
   }
   if (locked && loadFailed) {
     return (
-      <View role="main" style={styles.main}>
+      <InPlaceOfDiary>
         <LoadFailed
           retry={() => {
             setLoadFailed(false);
             setAttempt((count) => count + 1);
           }}
         />
-      </View>
+      </InPlaceOfDiary>
     );
   }
-  if (status !== 'open') return <View style={styles.blank} />;
+  if (status !== 'open') return <Blank />;
+  // An open lock draws nothing of its own, so a start with the lock off makes none of its styles.
   return (
     <>
       {children}
-      {covered && (
-        <View style={[StyleSheet.absoluteFill, styles.cover]}>
-          <Cover />
-        </View>
-      )}
+      {covered && <CoverOver />}
     </>
+  );
+}
+
+function InPlaceOfDiary({ children }: { children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+function Blank() {
+  const styles = useThemedStyles(makeStyles);
+  return <View style={styles.blank} />;
+}
+
+function CoverOver() {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.cover]}>
+      <Cover />
+    </View>
   );
 }
 
@@ -134,9 +154,9 @@ function LoadFailed({ retry }: { retry: () => void }) {
     <View style={[styles.blank, styles.cover]}>
       <Cover />
       <AppText style={styles.message}>{t('ScreenLoadFailedDesc')}</AppText>
-      <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+      <PlainPressable accessibilityRole="button" onPress={retry} style={styles.retry}>
         <AppText style={styles.retryText}>{t('TryAgainButton')}</AppText>
-      </Pressable>
+      </PlainPressable>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StartRoute } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
@@ -7,7 +7,7 @@ import { headingLevel } from '../../components/headingLevel';
 import { useThemedStyles, type Palette } from '../../components/theme';
 import { Loader } from '../../components/Loader';
 import { MainButton } from '../../components/MainButton';
-import { Touchable } from '../../components/Touchable';
+import { PlainPressable } from '../../components/PlainPressable';
 // From their own files: the pictures' index would bring every picture of the app along.
 import { FlagEn, FlagPl } from '../../components/pictures/flags';
 import { Gear } from '../../components/pictures/gear';
@@ -48,7 +48,7 @@ function Start({ open, prepare }: Props) {
       <Loader loading={loading} />
       <View style={styles.flags}>
         {flags.map(({ code, label, Picture }) => (
-          <Touchable
+          <PlainPressable
             key={code}
             accessibilityRole="button"
             accessibilityLabel={label}
@@ -58,16 +58,16 @@ function Start({ open, prepare }: Props) {
             style={[styles.flag, language === code && styles.flagOn]}
           >
             <Picture />
-          </Touchable>
+          </PlainPressable>
         ))}
       </View>
       <View style={styles.corner}>
         <IconButton label={t('SettingsButton')} onPress={() => open('Settings')}>
           <Gear />
         </IconButton>
-        <Pressable accessibilityRole="button" onPress={() => open('Data')} style={styles.data}>
+        <PlainPressable accessibilityRole="button" onPress={() => open('Data')} style={styles.data}>
           <AppText style={styles.linkText}>{t('DataHeadline')}</AppText>
-        </Pressable>
+        </PlainPressable>
       </View>
       <View style={styles.logoBlock}>
         <Logo />
@@ -82,14 +82,14 @@ function Start({ open, prepare }: Props) {
       </View>
       <View style={styles.links}>
         {siteLinks.map((link) => (
-          <Pressable
+          <PlainPressable
             key={link.key}
             accessibilityRole="link"
             onPress={() => openLink(linkAddress(link, language))}
             style={styles.link}
           >
             <AppText style={styles.linkText}>{t(link.key)}</AppText>
-          </Pressable>
+          </PlainPressable>
         ))}
       </View>
     </ScrollView>

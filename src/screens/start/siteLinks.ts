@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
 import type { StringKey } from '../../core/i18n';
@@ -21,8 +20,12 @@ export const DEFAULT_SITE_HOST = 'kallora.example';
 const HOST_PATTERN =
   /^(?=.{1,253}(?::\d{1,5})?$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*(?::\d{1,5})?$/i;
 
-/** The configured host if it is a plain host name; the default otherwise. */
-export function siteHost(configured: unknown = Constants.expoConfig?.extra?.siteHost): string {
+/**
+ * The configured host if it is a plain host name; the default otherwise. The bundler writes the
+ * build's setting in place of the variable, so reading it costs nothing at start, unlike the app
+ * manifest (expo-constants), which would be loaded and evaluated before the first frame for it.
+ */
+export function siteHost(configured: unknown = process.env.EXPO_PUBLIC_SITE_HOST): string {
   return typeof configured === 'string' && HOST_PATTERN.test(configured.trim())
     ? configured.trim().toLowerCase()
     : DEFAULT_SITE_HOST;

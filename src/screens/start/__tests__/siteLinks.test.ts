@@ -33,6 +33,19 @@ describe('site links', () => {
     expect(siteHost(configured)).toBe(host);
   });
 
+  it('reads the host from the build setting EXPO_PUBLIC_SITE_HOST', () => {
+    const before = process.env.EXPO_PUBLIC_SITE_HOST;
+    try {
+      process.env.EXPO_PUBLIC_SITE_HOST = 'shop.example.com';
+      expect(linkAddress(information, 'en')).toBe('https://shop.example.com/en/about-us/');
+      delete process.env.EXPO_PUBLIC_SITE_HOST;
+      expect(siteHost()).toBe('kallora.example');
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_SITE_HOST;
+      else process.env.EXPO_PUBLIC_SITE_HOST = before;
+    }
+  });
+
   it('swallows a browser that cannot be opened, whether it rejects or throws', async () => {
     const open = jest.spyOn(Linking, 'openURL');
     open.mockRejectedValueOnce(new Error('no browser'));
