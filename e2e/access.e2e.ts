@@ -378,6 +378,26 @@ describe('every person, every window', () => {
     });
   });
 
+  it('opens each of the site links from the keyboard with Enter, as a pointer would', async () => {
+    const { page } = app();
+    // The browser's own window.open would leave for the maker's site; only its address matters.
+    await page.evaluate(
+      'window.open = (address) => { (window.__opened ??= []).push(address); return null; }',
+    );
+    const opened = () => page.evaluate('window.__opened ?? []');
+    for (const name of ['Information', 'Feedback', 'Store']) {
+      await page.getByRole('link', { name, exact: true }).focus();
+      await page.keyboard.press('Enter');
+    }
+    await eventually(async () =>
+      expect(await opened()).toEqual([
+        'https://kallora.example/en/about-us/',
+        'https://kallora.example/en/contact/',
+        'https://kallora.example/en/order-kallora/',
+      ]),
+    );
+  });
+
   it('scrolls the start screen in a landscape window instead of overlapping', async () => {
     const { page } = app();
     await page.setViewportSize({ width: 844, height: 390 });

@@ -9,7 +9,7 @@ import type { PlainPressableProps } from './plainPressableTypes';
  * frame, and none has a pressed or hovered look. This is the same element with the same
  * attributes and classes. A button is drawn as the browser's own <button>, whose Enter and Space
  * come as a click, and react-native-web's Pressable leaves them to it too; it leaves a link's keys
- * to the browser as well, and so does this.
+ * to the browser as well, where nothing follows it; this opens a link on Enter, as an <a> would.
  */
 export function PlainPressable({
   selected,
@@ -25,8 +25,15 @@ export function PlainPressable({
       if (!event.altKey) onPress?.();
     },
     // The keys that press a control stay with it, as react-native-web's Pressable keeps them.
+    // A link is drawn as a <div>, which the browser does not follow on Enter as it would an
+    // <a>: without this a person on a keyboard could reach the link and never open it.
     onKeyDown: (event: KeyboardEvent) => {
-      if (event.key === 'Enter' || event.key === ' ') event.stopPropagation();
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.stopPropagation();
+      if (event.key === 'Enter' && props.accessibilityRole === 'link' && !event.repeat) {
+        event.preventDefault();
+        onPress?.();
+      }
     },
   };
   return (

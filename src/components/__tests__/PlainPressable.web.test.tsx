@@ -77,16 +77,33 @@ describe('the plain pressable on the web', () => {
     cases.flatMap(([name, props]) =>
       inputs.map(([input, give]) => [name, input, props, give] as const),
     ),
-  )('%s answers %s as react-native-web did', (_name, _input, props, give) => {
-    const count = (element: (onPress: () => void) => ReactElement) => {
-      const onPress = jest.fn();
-      const { control, unmount } = drawn(element(onPress));
-      give(control);
-      unmount();
-      return onPress.mock.calls.length;
-    };
-    expect(count((onPress) => <PlainPressable {...props} onPress={onPress} />)).toBe(
-      count((onPress) => reference({ ...props, onPress })),
+  )('%s answers %s as react-native-web did', (_name, input, props, give) => {
+    const plain = count((onPress) => <PlainPressable {...props} onPress={onPress} />, give);
+    const before = count((onPress) => reference({ ...props, onPress }), give);
+    // react-native-web drew a link as a <div> and left Enter to the browser, which follows no
+    // <div>: a keyboard could reach the link but never open it. That one answer is mended.
+    const mended = props.accessibilityRole === 'link' && input === 'Enter down and up';
+    expect(plain).toBe(mended ? 1 : before);
+    if (mended) expect(before).toBe(0);
+  });
+
+  it('opens a link once for a held Enter, not once per repeat', () => {
+    const presses = count(
+      (onPress) => <PlainPressable accessibilityRole="link" onPress={onPress} />,
+      (control) => {
+        fireEvent.keyDown(control, { key: 'Enter' });
+        fireEvent.keyDown(control, { key: 'Enter', repeat: true });
+        fireEvent.keyUp(control, { key: 'Enter' });
+      },
     );
+    expect(presses).toBe(1);
   });
 });
+
+function count(element: (onPress: () => void) => ReactElement, give: (control: Element) => void) {
+  const onPress = jest.fn();
+  const { control, unmount } = drawn(element(onPress));
+  give(control);
+  unmount();
+  return onPress.mock.calls.length;
+}
