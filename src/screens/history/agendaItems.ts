@@ -105,7 +105,18 @@ export function groupByDay(
   today: Date,
   earlier?: { items: AgendaItems; days: ReadonlySet<number> },
 ): AgendaItems {
-  const days = windowDays(today);
+  return groupIntoDays(rows, windowDays(today), windowRange(today).until, earlier);
+}
+
+type WindowDays = ReturnType<typeof windowDays>;
+
+/** `groupByDay` over days already laid out, `until` the midnight after the last. */
+function groupIntoDays(
+  rows: readonly LogEntry[],
+  days: WindowDays,
+  until: number,
+  earlier?: { items: AgendaItems; days: ReadonlySet<number> },
+): AgendaItems {
   const lists = new Map<number, LogEntry[]>();
   for (const { midnight } of days) lists.set(midnight, []);
 
@@ -116,7 +127,6 @@ export function groupByDay(
   }
 
   const items: AgendaItems = new Map();
-  const until = windowRange(today).until;
   days.forEach(({ key, midnight }, at) => {
     if (earlier && !earlier.days.has(midnight)) {
       items.set(key, earlier.items.get(key) ?? []);
@@ -212,14 +222,17 @@ export async function fillAgenda(
   earlier?: AgendaFilling,
 ): Promise<AgendaFilling> {
   const { from, until } = windowRange(today);
+  // Laid out once for the filling: the days are what a partial one costs most after its reads.
+  const days = windowDays(today);
   const sameWindow = earlier && earlier.from === from && earlier.until === until;
   const since: DaysSince | undefined = sameWindow
-    ? { mark: earlier.mark, changed: (written) => changedDays(earlier.items, today, written) }
+    ? { mark: earlier.mark, changed: (written) => changedDays(earlier.items, days, until, written) }
     : undefined;
   const { mark, rows, only } = await read(from, until, since);
-  if (!only || !sameWindow) return { items: groupByDay(rows, today), mark, from, until };
-  const days = new Set(only.map((range) => range.from));
-  return { items: groupByDay(rows, today, { items: earlier.items, days }), mark, from, until };
+  if (!only || !sameWindow) return { items: groupIntoDays(rows, days, until), mark, from, until };
+  const reread = new Set(only.map((range) => range.from));
+  const items = groupIntoDays(rows, days, until, { items: earlier.items, days: reread });
+  return { items, mark, from, until };
 }
 
 /**
@@ -229,10 +242,10 @@ export async function fillAgenda(
  */
 function changedDays(
   items: AgendaItems,
-  today: Date,
+  days: WindowDays,
+  until: number,
   written: Written,
 ): readonly DayRange[] | undefined {
-  const days = windowDays(today);
   const midnights = new Map(days.map(({ midnight }, at) => [midnight, at]));
   const changed = new Set<number>();
   for (const { key, midnight } of days) {
@@ -245,7 +258,6 @@ function changedDays(
     if (midnight !== undefined) changed.add(midnight);
   }
   if (changed.size > MOST_RANGES) return undefined;
-  const until = windowRange(today).until;
   // A day a time zone skipped shares its midnight with the next: its range runs to the first
   // later one.
   const next = (midnight: number) => {
