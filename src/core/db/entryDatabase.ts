@@ -33,6 +33,7 @@ import {
   type SqlPreparedStatement,
   type SqlStatements,
   type YesNo,
+  yesNoToColumn,
 } from './types';
 
 export interface EntryDatabase {
@@ -117,17 +118,12 @@ const PROGRESS_INTERVAL_MS = 250;
 /** A row as SQLite hands it back: it has no boolean, so the answers come as 1, 0 or NULL. */
 type StoredRow = Omit<LogEntry, AnswerField> & Record<AnswerField, number | null>;
 
-// SQLite has no boolean: yes and no are stored as 1 and 0, unset as NULL.
-const yesNoToColumn = (answer: unknown): BindValue =>
-  answer === undefined || answer === null ? null : answer ? 1 : 0;
-
 const columnToYesNo = (stored: unknown): YesNo =>
   stored === null || stored === undefined ? null : Boolean(stored);
 
 const asColumn = (value: unknown): BindValue => (value as BindValue | undefined) ?? null;
 
-// Each column's conversion, chosen once: a restore binds ten values for every one of thousands
-// of rows.
+// Each column's conversion, chosen once rather than for every value bound.
 const ANSWERS: readonly string[] = ANSWER_FIELDS;
 const binders = (names: readonly string[]) =>
   names.map((name) => (ANSWERS.includes(name) ? yesNoToColumn : asColumn));

@@ -1,5 +1,5 @@
 import { asStoredText } from '../storedText';
-import type { BindValue, LogEntry } from './types';
+import { yesNoToColumn, type BindValue, type LogEntry } from './types';
 
 /**
  * How a restore's rows reach SQLite, one way per platform (`restoreInsert.ts` and its `.web`
@@ -13,10 +13,6 @@ export interface RestoreInsert {
   /** What a run of that statement binds for entries `from` (included) to `to` (excluded). */
   values(entries: readonly LogEntry[], from: number, to: number): BindValue[];
 }
-
-// SQLite has no boolean: yes and no are stored as 1 and 0, unset as NULL, as every write does.
-const answer = (value: unknown): BindValue =>
-  value === undefined || value === null ? null : value ? 1 : 0;
 
 // Text as it reads back once stored, which the merge has already compared ids by: the browser's
 // driver cut a bound text at a NUL and made a lone surrogate U+FFFD, and a JSON text would carry
@@ -32,8 +28,8 @@ export const restoreRow = (entry: LogEntry): BindValue[] => [
   entry.type ?? null,
   entry.size ?? null,
   entry.color ?? null,
-  answer(entry.urgency),
-  answer(entry.blood),
-  answer(entry.painful),
+  yesNoToColumn(entry.urgency),
+  yesNoToColumn(entry.blood),
+  yesNoToColumn(entry.painful),
   text(entry.description),
 ];

@@ -49,6 +49,10 @@ export type AnswerField = (typeof ANSWER_FIELDS)[number];
 
 export type BindValue = string | number | null;
 
+// SQLite has no boolean: yes and no are stored as 1 and 0, unset as NULL, by every write.
+export const yesNoToColumn = (answer: unknown): BindValue =>
+  answer === undefined || answer === null ? null : answer ? 1 : 0;
+
 /**
  * The few calls the app makes on a SQLite connection. expo-sqlite's database satisfies it on
  * the phone and in the browser; the tests hand in better-sqlite3 behind the same shape, so the
