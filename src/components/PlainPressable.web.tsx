@@ -1,15 +1,12 @@
-import type { KeyboardEvent, MouseEvent } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PlainPressableProps } from './plainPressableTypes';
+import { pressHandlers } from './pressHandlers.web';
 
 /**
  * react-native-web's Pressable sets up a press responder, hover tracking and three pieces of
- * state for every control as it mounts; the start screen draws ten of them before its first
- * frame, and none has a pressed or hovered look. This is the same element with the same
- * attributes and classes. A button is drawn as the browser's own <button>, whose Enter and Space
- * come as a click, and react-native-web's Pressable leaves them to it too; it leaves a link's keys
- * to the browser as well, where nothing follows it; this opens a link on Enter, as an <a> would.
+ * state for every control as it mounts, and none of the app's plain controls has a pressed or
+ * hovered look. This is the same element with the same attributes and classes.
  */
 export function PlainPressable({
   selected,
@@ -18,24 +15,7 @@ export function PlainPressable({
   ...props
 }: PlainPressableProps) {
   // Attributes react-native-web passes through to the element but React Native's types lack.
-  const web = {
-    'aria-pressed': selected,
-    onClick: (event: MouseEvent) => {
-      event.stopPropagation();
-      if (!event.altKey) onPress?.();
-    },
-    // The keys that press a control stay with it, as react-native-web's Pressable keeps them.
-    // A link is drawn as a <div>, which the browser does not follow on Enter as it would an
-    // <a>: without this a person on a keyboard could reach the link and never open it.
-    onKeyDown: (event: KeyboardEvent) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
-      event.stopPropagation();
-      if (event.key === 'Enter' && props.accessibilityRole === 'link' && !event.repeat) {
-        event.preventDefault();
-        onPress?.();
-      }
-    },
-  };
+  const web = { 'aria-pressed': selected, ...pressHandlers(props.accessibilityRole, onPress) };
   return (
     <View
       {...props}

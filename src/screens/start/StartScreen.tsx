@@ -1,7 +1,5 @@
-import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { StartRoute } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
 import { headingLevel } from '../../components/headingLevel';
 import { useThemedStyles, type Palette } from '../../components/theme';
@@ -9,38 +7,19 @@ import { Loader } from '../../components/Loader';
 import { MainButton } from '../../components/MainButton';
 import { PlainPressable } from '../../components/PlainPressable';
 // From their own files: the pictures' index would bring every picture of the app along.
-import { FlagEn, FlagPl } from '../../components/pictures/flags';
 import { Gear } from '../../components/pictures/gear';
 import { IconButton } from '../../components/IconButton';
 import { Logo } from '../../components/pictures/Logo';
-import { useDelayedOpen } from '../../components/useDelayedOpen';
 import { withBackground, withSafeAreaView } from '../../components/wrappers';
-import { LANGUAGE_NAMES, LanguageContext, upper, useTranslate } from '../../core/i18n';
+import { upper, useTranslate } from '../../core/i18n';
 import { linkAddress, openLink, siteLinks } from './siteLinks';
+import { flags, useStartActions, type StartProps } from './startActions';
 
-// Each flag is named in its own language, whatever language is active.
-const flags = [
-  { code: 'en', label: LANGUAGE_NAMES.en, Picture: FlagEn },
-  { code: 'pl', label: LANGUAGE_NAMES.pl, Picture: FlagPl },
-] as const;
-
-interface Props {
-  /** Opens a route; the stack returns to one it already holds rather than stacking it again. */
-  open: (route: StartRoute) => void;
-  /** Called as a tap lands, before the loader's delay: time to start fetching the route's code. */
-  prepare?: () => void;
-}
-
-function Start({ open, prepare }: Props) {
+function Start(props: StartProps) {
+  const { open } = props;
   const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
-  const { language, setLanguage } = useContext(LanguageContext);
-  const [loading, setLoading] = useState(false);
-  const openLater = useDelayedOpen(setLoading, open);
-  const openAfterLoader = (route: StartRoute) => {
-    prepare?.();
-    openLater(route);
-  };
+  const { language, setLanguage, loading, openAfterLoader } = useStartActions(props);
 
   // A window too short for it all (a phone on its side) scrolls rather than overlapping.
   return (
