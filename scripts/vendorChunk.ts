@@ -4,7 +4,8 @@
  * index.html loads in that order. Expo writes the start as one file; as two, the browser fetches
  * them side by side and parses each on its own thread while they arrive, so the start screen is
  * drawn sooner, and a release that changes only the app's code leaves the vendor file, its name
- * and its copy in the offline cache as they were.
+ * and its copy in the offline cache as they were. The app's file asks to be compiled as it
+ * arrives (below).
  *
  * It works on what `expo export --source-maps` writes: a start chunk that is one `__d(…)` per
  * module, each starting a line, then the `__r(…)` calls that run the entry. A definition only
@@ -21,6 +22,14 @@ import { join, resolve } from 'node:path';
 import { TraceMap, eachMapping } from '@jridgewell/trace-mapping';
 
 const SCRIPTS = '/_expo/static/js/web/';
+/**
+ * Chromium's compile hint: compile every function of the file while it streams in, off the main
+ * thread. Nearly every function of the app's own start modules runs in the first frame, so they
+ * are compiled there anyway, one by one on the main thread; most of react-dom and
+ * react-native-web does not run at start, and compiling all of it eagerly costs the start more at
+ * full speed than it saves, so the vendor file has none. Other browsers read a comment.
+ */
+export const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
 // Expo's export ends each file with these two comments when it writes source maps.
 const MAP_COMMENTS = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\s*$/;
 
@@ -89,7 +98,7 @@ export function splitStartChunk(dir: string): VendorSplit {
   }
 
   const vendorCode = vendor.join('\n');
-  const appCode = [...app, ...pieces.slice(firstRun)].join('\n');
+  const appCode = [COMPILE_EAGERLY, ...app, ...pieces.slice(firstRun)].join('\n');
   const vendorFile = hashed('vendor', vendorCode);
   const appFile = hashed('index', appCode);
   rmSync(chunkPath);

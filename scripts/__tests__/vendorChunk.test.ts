@@ -9,7 +9,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { splitStartChunk } from '../vendorChunk';
+import { COMPILE_EAGERLY, splitStartChunk } from '../vendorChunk';
 
 const SCRIPTS = '_expo/static/js/web';
 
@@ -57,7 +57,7 @@ function site({ html, code = chunk + comments, withMap = true }: Shape = {}) {
 }
 
 describe('splitting the start chunk into packages and the app', () => {
-  it('moves the packages modules to a vendor file loaded first, the app and its run calls after', () => {
+  it('moves the packages modules to a vendor file loaded first, the app and its run calls after, compiled as it arrives', () => {
     const dir = site();
     const split = splitStartChunk(dir);
     const read = (file: string) => readFileSync(join(dir, SCRIPTS, file), 'utf8');
@@ -66,7 +66,8 @@ describe('splitting the start chunk into packages and the app', () => {
       '__d(function(){/**\n * @license React\n */react()},1,[]);',
     );
     expect(read(split.appFile)).toBe(
-      '__d(function(){/* app entry */},0,[1,2]);\n__d(function(){/* app screen */},2,[1]);\n__r(0);',
+      `${COMPILE_EAGERLY}\n__d(function(){/* app entry */},0,[1,2]);\n` +
+        '__d(function(){/* app screen */},2,[1]);\n__r(0);',
     );
     expect([split.vendorModules, split.appModules]).toEqual([1, 2]);
     expect(split.vendorFile).toMatch(/^vendor-[0-9a-f]{32}\.js$/);
