@@ -45,9 +45,9 @@ export interface VendorSplit {
 const hashed = (prefix: string, code: string) =>
   `${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
 
-/** The line each module's definition starts on, and whether it came from node_modules. */
+/** For each line of the chunk, whether the first source it maps to is a package's. */
 function fromPackages(map: TraceMap, lineCount: number): boolean[] {
-  const firstSource: (string | undefined)[] = new Array(lineCount);
+  const firstSource = Array.from<string | undefined>({ length: lineCount });
   eachMapping(map, (mapping) => {
     const line = mapping.generatedLine - 1;
     if (mapping.source && firstSource[line] === undefined) firstSource[line] = mapping.source;
