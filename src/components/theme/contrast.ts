@@ -1,5 +1,5 @@
-/** Relative luminance of an sRGB colour written "#rgb" or "#rrggbb" (WCAG 2.2). */
-export function luminance(hex: string): number {
+/** The three sRGB channels, 0 to 255, of a colour written "#rgb" or "#rrggbb". */
+export function hexChannels(hex: string): [number, number, number] {
   const digits = hex.replace('#', '');
   const full =
     digits.length === 3
@@ -8,8 +8,13 @@ export function luminance(hex: string): number {
           .map((digit) => digit + digit)
           .join('')
       : digits;
-  const [r, g, b] = [0, 2, 4].map((at) => {
-    const channel = parseInt(full.slice(at, at + 2), 16) / 255;
+  return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16)) as [number, number, number];
+}
+
+/** Relative luminance of an sRGB colour written "#rgb" or "#rrggbb" (WCAG 2.2). */
+export function luminance(hex: string): number {
+  const [r, g, b] = hexChannels(hex).map((value) => {
+    const channel = value / 255;
     return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
   });
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;

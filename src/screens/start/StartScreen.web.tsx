@@ -9,6 +9,7 @@ import { Gear } from '../../components/pictures/gear';
 import { Logo } from '../../components/pictures/Logo';
 import { pressHandlers } from '../../components/pressHandlers.web';
 import { useTheme, type Palette } from '../../components/theme';
+import { hexChannels } from '../../components/theme/contrast';
 import { upper, useTranslate } from '../../core/i18n';
 import { linkAddress, openLink, siteLinks } from './siteLinks';
 import { flags, useStartActions, type StartProps } from './startActions';
@@ -60,13 +61,8 @@ function addSheet() {
   document.head.appendChild(sheet);
 }
 
-/** The shadow react-native-web makes of shadowColor at opacity 0.37. */
-function shadowOf(color: string): string {
-  const hex = /^#([0-9a-f]{6})$/i.exec(color);
-  if (!hex) return color;
-  const value = parseInt(hex[1], 16);
-  return `rgba(${value >> 16}, ${(value >> 8) & 255}, ${value & 255}, 0.37)`;
-}
+/** The shadow react-native-web makes of shadowColor at opacity 0.37 (the palettes are hex). */
+const shadowOf = (color: string) => `rgba(${hexChannels(color).join(', ')}, 0.37)`;
 
 const paletteProperties = (c: Palette) =>
   ({

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { testInsets } from '../../../../jest/renderWithProviders';
 import { ThemeProvider, type Appearance } from '../../../components/theme';
+import { hexChannels } from '../../../components/theme/contrast';
 import { LanguageProvider } from '../../../core/i18n';
 import { createAppStore } from '../../../core/store';
 import type { StartRoute } from '../../../shell/routes';
@@ -75,11 +76,6 @@ const PROPERTIES = [
   ...['top-left', 'top-right', 'bottom-right', 'bottom-left'].map((c) => `border-${c}-radius`),
 ];
 
-const rgb = (hex: string) => {
-  const value = parseInt(hex, 16);
-  return `rgb(${value >> 16},${(value >> 8) & 255},${value & 255})`;
-};
-
 // jsdom keeps no custom properties: an element whose colour is var(--x) gets none. So the
 // screen's sheet is read with the values its outermost element gives them put in place.
 let sheetAsWritten: string | undefined;
@@ -106,7 +102,7 @@ function styleOf(element: Element): string[] {
   return PROPERTIES.map((property) => {
     let value = computed
       .getPropertyValue(property)
-      .replace(/#([0-9a-f]{6})\b/gi, (_, hex: string) => rgb(hex))
+      .replace(/#[0-9a-f]{6}\b/gi, (hex) => `rgb(${hexChannels(hex).join(',')})`)
       .replace(/\s*,\s*/g, ',')
       .replace(/\d+\.\d+/g, (number) => String(Number(number)))
       .replace(/rgba\((\d+,\d+,\d+),1\)/g, 'rgb($1)')
