@@ -3,9 +3,10 @@
  * react-native-web, Expo…) in `vendor-<hash>.js`, the app's own in `index-<hash>.js`, which
  * index.html loads in that order. Expo writes the start as one file; as two, the browser fetches
  * them side by side and parses each on its own thread while they arrive, so the start screen is
- * drawn sooner, and a release that changes only the app's code leaves the vendor file, its name
- * and its copy in the offline cache as they were. The app's file asks to be compiled as it
- * arrives (below).
+ * drawn sooner. A release that edits only the app's modules leaves the vendor file, its name and
+ * its copy in the offline cache as they were, as long as no module is added or removed: Metro
+ * numbers the modules in order, and the numbers are in every definition. The app's file asks to
+ * be compiled as it arrives (below).
  *
  * It works on what `expo export --source-maps` writes: a start chunk that is one `__d(…)` per
  * module, each starting a line, then the `__r(…)` calls that run the entry. A definition only
