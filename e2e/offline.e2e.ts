@@ -54,27 +54,6 @@ async function deploySecondBuild() {
 
 const registration = 'navigator.serviceWorker.ready';
 
-/**
- * Waits until the newest worker the browser has for the site is the active one, watched from a
- * blank page, which no worker controls. A closed tab is not let go of at once: on a busy machine
- * the old worker has been seen to keep a client for seconds after the tab's close returned, and
- * a start opened then is still the old worker's.
- */
-async function newestWorkerActive() {
-  const blank = await context.newPage();
-  const session = await context.newCDPSession(blank);
-  const status = new Map<number, string>();
-  session.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
-    for (const version of versions) status.set(Number(version.versionId), version.status);
-  });
-  await session.send('ServiceWorker.enable');
-  await eventually(async () => expect(status.get(Math.max(...status.keys()))).toBe('activated'), {
-    timeout: 40_000,
-  });
-  await session.detach();
-  await blank.close();
-}
-
 beforeAll(async () => {
   browser = await chromium.launch({
     executablePath: findChromium(),
@@ -156,7 +135,7 @@ describe('the installed web app', () => {
     expect(errors).toEqual([]);
   });
 
-  it('takes a new build on the next start, never in an open tab', async () => {
+  it('takes a new build at the next start, never in an open tab nor beside one', async () => {
     const first = await firstVisit();
     // From its second start on, a tab runs under the worker, as every later start does.
     await first.reload();
@@ -172,24 +151,31 @@ describe('the installed web app', () => {
     await eventually(async () => {
       expect(await first.evaluate(`${registration}.then((found) => !!found.waiting)`)).toBe(true);
     });
-    await first.reload();
-    await first.getByText('KALLORA', { exact: true }).waitFor();
-    // The page is the one this reload loaded, drawn now: nothing later can change its build.
     expect(await build(first)).toBe('1');
 
-    // Every tab closed, then the app started again: the new build, also offline. Closing a tab
-    // returns before the browser has let go of it as the old worker's client, so a start opened
-    // in that moment may still be the old build; the start after it never is.
+    // A start beside an open tab keeps the old build too: taking the new one would pull the
+    // files from under the other tab. (Its ask to take over is answered within moments.)
+    const beside = await openPage();
+    await beside.evaluate(
+      `${registration}.then(() => new Promise((done) => setTimeout(done, 1500)))`,
+    );
+    expect(await build(beside)).toBe('1');
+    expect(await beside.evaluate(`${registration}.then((found) => !!found.waiting)`)).toBe(true);
+    await beside.close();
+
+    // Alone again, the tab's reload is a new start: it takes the new build. Chromium was seen
+    // to keep the old worker here for start after start; each later start is the new build too.
+    await first.reload();
+    await eventually(async () => expect(await build(first)).toBe('2'), { timeout: 20_000 });
+    await first.getByText('KALLORA', { exact: true }).waitFor();
     await first.close();
-    await newestWorkerActive();
     await context.setOffline(true);
     site.setOffline(true);
-    let next = await openPage();
-    if ((await build(next)) === '1') {
-      await next.close();
-      next = await openPage();
+    for (let start = 0; start < 3; start++) {
+      const page = await openPage();
+      expect(await build(page)).toBe('2');
+      await page.close();
     }
-    expect(await build(next)).toBe('2');
     expect(errors).toEqual([]);
   });
 
@@ -212,7 +198,7 @@ describe('the installed web app', () => {
     await first.close();
 
     // The browser checks as the next start opens, served by the worker it has; that start may
-    // still run the old build (the new worker then waits for it), never the one after.
+    // still run the old build (the new worker installs behind it), never the one after.
     let page = await openPage();
     if ((await build(page)) === '1') {
       await eventually(async () => {
@@ -221,7 +207,9 @@ describe('the installed web app', () => {
       await page.close();
       page = await openPage();
     }
-    expect(await build(page)).toBe('2');
+    // That start is the new build once drawn: it may first draw the old one and load itself again.
+    await eventually(async () => expect(await build(page)).toBe('2'), { timeout: 20_000 });
+    await page.getByText('KALLORA', { exact: true }).waitFor();
     // The new build's database worker reads the files the old one wrote.
     await road(page).button('Your data').click();
     await page.getByText('Entries in your diary: 3', { exact: true }).waitFor();

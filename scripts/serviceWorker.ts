@@ -6,9 +6,12 @@
  * (no skipWaiting, no clientsClaim) until every tab of the old one is closed, so an open tab keeps
  * the scripts and the SQLite worker and wasm it started with, even after a deploy removed them.
  */
+import { appendFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
+
+import { TAKE_OVER_MESSAGE } from '../src/shell/offlineWorkerMessages';
 
 export async function buildServiceWorker(dir: string) {
   const { count, size, warnings } = await generateSW({
@@ -32,8 +35,28 @@ export async function buildServiceWorker(dir: string) {
     clientsClaim: false,
   });
   for (const warning of warnings) console.warn(warning);
+  appendFileSync(resolve(dir, 'sw.js'), takeOverWhenAlone);
   return { count, size };
 }
+
+/**
+ * Chromium does not always let a waiting worker take over once the last tab has closed: after a
+ * reload of a tab that had found a new build, later starts were seen to stay on the old one again
+ * and again. So a start that finds a worker waiting asks it to take over, and it does only when
+ * that start is the app's one window: no other tab can lose its files to the change. The page
+ * then loads itself again, from the new build (`src/shell/preparePage.web.ts`).
+ */
+const takeOverWhenAlone = `
+self.addEventListener('message', (event) => {
+  if (!event.data || event.data.type !== '${TAKE_OVER_MESSAGE}' || !event.source) return;
+  const sender = event.source.id;
+  event.waitUntil(
+    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
+      if (windows.length === 1 && windows[0].id === sender) return self.skipWaiting();
+    }),
+  );
+});
+`;
 
 if (require.main === module) {
   const dir = resolve(__dirname, '..', process.argv[2] ?? 'dist');

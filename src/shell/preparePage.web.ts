@@ -4,6 +4,7 @@ import type {
   markPageTitle as MarkPageTitle,
   preparePage as PreparePage,
 } from './preparePage';
+import { TAKE_OVER_MESSAGE } from './offlineWorkerMessages';
 
 /**
  * The diary lives in the browser's own storage: ask the browser not to evict it under storage
@@ -26,10 +27,30 @@ export const preparePage: typeof PreparePage = () => {
 function registerOfflineWorker() {
   if (!('serviceWorker' in navigator)) return;
   const register = () => {
-    navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+    navigator.serviceWorker.register('/sw.js').then(takeNewBuild, () => undefined);
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
+}
+
+/**
+ * A start that finds a new build waiting takes it now rather than at some later start (Chromium
+ * may keep the old worker long after the last tab closed). The worker takes over only if this is
+ * the app's one window, and the page loads itself again only while it is still on the start
+ * screen: nothing chosen or typed is lost, and a tab already in use keeps the build it started.
+ */
+function takeNewBuild(registration: ServiceWorkerRegistration) {
+  const waiting = registration.waiting;
+  const onStart = () => window.location.pathname === '/';
+  if (!waiting || !navigator.serviceWorker.controller || !onStart()) return;
+  navigator.serviceWorker.addEventListener(
+    'controllerchange',
+    () => {
+      if (onStart()) window.location.reload();
+    },
+    { once: true },
+  );
+  waiting.postMessage({ type: TAKE_OVER_MESSAGE });
 }
 
 /** Screen readers pick their voice, and browsers their hyphenation, from `<html lang>`. */
