@@ -11,7 +11,7 @@ import { resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { TAKE_OVER_MESSAGE } from '../src/shell/offlineWorkerMessages';
+import { TAKE_OVER_MESSAGE } from '../src/shell/preparePage.web';
 
 export async function buildServiceWorker(dir: string) {
   const { count, size, warnings } = await generateSW({

@@ -4,7 +4,6 @@ import type {
   markPageTitle as MarkPageTitle,
   preparePage as PreparePage,
 } from './preparePage';
-import { TAKE_OVER_MESSAGE } from './offlineWorkerMessages';
 
 /**
  * The diary lives in the browser's own storage: ask the browser not to evict it under storage
@@ -32,6 +31,12 @@ function registerOfflineWorker() {
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
+
+/**
+ * What a start asks a worker that waits with a new build: take over, but only if this start is
+ * the app's one window. `scripts/serviceWorker.ts` writes the worker's side.
+ */
+export const TAKE_OVER_MESSAGE = 'TAKE_OVER_IF_ALONE';
 
 /**
  * A start that finds a new build waiting takes it now rather than at some later start (Chromium
