@@ -59,7 +59,7 @@ const pl: Record<HabitKey, string> = {
   HabitSeeDoctor:
     'Zmiana rytmu wypróżnień, która trwa 3 tygodnie lub dłużej, jest powodem, by zgłosić się do lekarza.',
   HabitTooFewDays:
-    'Za mało dni z wpisami, by porównać ostatnie 3 tygodnie z 12 tygodniami wcześniej: wpis musi mieć co najmniej 10 z ostatnich 21 dni i 28 z 84 dni wcześniej.',
+    'Za mało dni z wpisami, by porównać ostatnie 3 tygodnie z 12 tygodniami wcześniej: potrzeba wpisu w co najmniej 10 z ostatnich 21 dni i w 28 z 84 dni wcześniej.',
   HabitLinesUsed:
     'Przyjęte progi: mniej niż 3 wypróżnienia na tydzień oraz ponad 25 % wypróżnień twardych lub luźnych (kryteria rzymskie IV); 3 lub więcej luźnych stolców w ciągu dnia (WHO). Opisują wzorzec; nie stanowią diagnozy.',
 };
