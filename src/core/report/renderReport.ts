@@ -159,8 +159,9 @@ table.habit td { width: 22%; }
 /* A phone's screen: the document takes the frame's width, nothing wider. Paper keeps the layout above. */
 @media screen and (max-width: 600px) {
   body { padding: 4px; }
-  th, td, td.number, th.number, th[scope="row"] { white-space: normal; overflow-wrap: anywhere; padding: 3px; }
-  td.bar { width: 22%; }
+  th, td, th.number, th[scope="row"] { white-space: normal; overflow-wrap: break-word; padding: 3px; }
+  /* The share beside each type says what its bar shows; the narrow screen keeps the words. */
+  table.types .bar { display: none; }
   table.habit td { width: auto; }
   table.stack, table.stack tbody, table.stack tr, table.stack td { display: block; }
   table.stack thead { position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); }
@@ -246,7 +247,7 @@ function formSection(data: ReportData, x: Texts): string {
   return `<section>
 <div class="keep">
 ${heading}
-<table>
+<table class="types">
 <thead><tr><th scope="col">${t('Type')}</th><th scope="col">${t('ReportDescriptionColumn')}</th><th scope="col" class="bar">${t('ReportBarColumn')}</th><th scope="col" class="number">${t('ReportCountColumn')}</th><th scope="col" class="number">${t('ReportShareColumn')}</th></tr></thead>
 <tbody>
 ${typeRows.join('\n')}
