@@ -390,37 +390,25 @@ export const FLAGGED_ON_FIRST_PAGE = 8;
 /** Dates the reminder's sentence names on page 1; the rest are named with the entries after it. */
 export const REMINDER_DATES_ON_FIRST_PAGE = 12;
 
-const flaggedHead = (x: Texts) =>
-  `<thead><tr>${(
-    [
-      'DateHeadline',
-      'ReportTimeColumn',
-      'Type',
-      'ColourHeadline',
-      'BloodHeadline',
-      'ReportReasonColumn',
-    ] as const
-  )
-    .map((key) => `<th scope="col">${x.t(key)}</th>`)
-    .join('')}</tr></thead>`;
+/** The flagged entries' columns, in order: their headers, and their labels when stacked. */
+const FLAGGED_COLUMNS = [
+  'DateHeadline',
+  'ReportTimeColumn',
+  'Type',
+  'ColourHeadline',
+  'BloodHeadline',
+  'ReportReasonColumn',
+] as const satisfies readonly TextKey[];
 
-/** The labels each cell of a stacked row of flagged entries shows on a phone's screen. */
-function stackedLabels(x: Texts): string {
-  const keys = [
-    'DateHeadline',
-    'ReportTimeColumn',
-    'Type',
-    'ColourHeadline',
-    'BloodHeadline',
-    'ReportReasonColumn',
-  ] as const;
-  return keys
-    .map(
-      (key, at) =>
-        `  table.flagged td:nth-child(${at + 1})::before { content: ${cssString(`${x.raw(key)}: `)}; font-weight: bold; }`,
-    )
-    .join('\n');
-}
+const flaggedHead = (x: Texts) =>
+  `<thead><tr>${FLAGGED_COLUMNS.map((key) => `<th scope="col">${x.t(key)}</th>`).join('')}</tr></thead>`;
+
+/** The label each cell of a stacked row of flagged entries shows on a phone's screen. */
+const stackedLabels = (x: Texts) =>
+  FLAGGED_COLUMNS.map(
+    (key, at) =>
+      `  table.flagged td:nth-child(${at + 1})::before { content: ${cssString(`${x.raw(key)}: `)}; font-weight: bold; }`,
+  ).join('\n');
 
 /**
  * The warning signs, for page 1: the first flagged entries, the reminder and the NHS guidance.
@@ -450,9 +438,7 @@ ${flaggedRows(entries, x)}
   const unnamed = data.reminderDays.slice(REMINDER_DATES_ON_FIRST_PAGE);
   const dates =
     named.join(', ') +
-    (unnamed.length > 0
-      ? ` (${x.raw('ReportMoreOnNextPage').replace('{n}', String(unnamed.length))})`
-      : '');
+    (unnamed.length > 0 ? ` (${fill(x.raw('ReportMoreOnNextPage'), { n: unnamed.length })})` : '');
   const reminder =
     named.length === 0
       ? ''
