@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -34,7 +34,8 @@ export interface StorageFaults {
   failNextOpen(error: Error): void;
 }
 
-const isWrite = (source: string) => !/^\s*(SELECT|ROLLBACK|BEGIN|COMMIT)\b/i.test(source);
+// The connection's settings (PRAGMA, sent on every open) write nothing to the file.
+const isWrite = (source: string) => !/^\s*(SELECT|ROLLBACK|BEGIN|COMMIT|PRAGMA)\b/i.test(source);
 
 function wrap(db: Database.Database, options: TestConnectionOptions, faults: ArmedFaults) {
   let calls = 0;
@@ -188,6 +189,17 @@ export function openTestDatabase(options: TestConnectionOptions = {}) {
         fresh.close();
       }
     },
+    /**
+     * Every byte stored for the diary: the file with its free pages, and a journal or WAL file
+     * while one is left beside it. What anyone with a copy of the storage could read.
+     */
+    storedBytes: () =>
+      Buffer.concat(
+        ['', '-journal', '-wal']
+          .map((suffix) => file + suffix)
+          .filter((path) => existsSync(path))
+          .map((path) => readFileSync(path)),
+      ),
     remove: () => rmSync(dir, { recursive: true, force: true }),
   };
 }

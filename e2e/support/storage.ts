@@ -106,6 +106,44 @@ const READ_POOL = `(async () => {
   return found;
 })()`;
 
+// Every pool file whole, its header and the files no SQLite file is using now among them.
+const READ_POOL_WHOLE = `(async () => {
+  const root = await navigator.storage.getDirectory();
+  const pool = await root.getDirectoryHandle('expo-sqlite');
+  const found = [];
+  for await (const handle of pool.values()) {
+    const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+    let binary = '';
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    found.push(btoa(binary));
+  }
+  return found;
+})()`;
+
+/** A page of the app's origin that runs no app, to read the origin's private file system. */
+async function poolReader(context: BrowserContext, url: string) {
+  const reader = await context.newPage();
+  await reader.route(`${url}/stored-files`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>files</title>' }),
+  );
+  await reader.goto(`${url}/stored-files`);
+  return reader;
+}
+
+/**
+ * Every byte the browser keeps for the diary, free pages and freed pool files included: what
+ * anyone with a copy of the browser profile could read. Close the app's pages first.
+ */
+export async function readStoredBytes(context: BrowserContext, url: string): Promise<Buffer> {
+  const reader = await poolReader(context, url);
+  try {
+    const files = (await reader.evaluate(READ_POOL_WHOLE)) as string[];
+    return Buffer.concat(files.map((base64) => Buffer.from(base64, 'base64')));
+  } finally {
+    await reader.close();
+  }
+}
+
 /**
  * What the next start of the app would read: the database file copied out of the origin's
  * private file system (each pool file begins with a 4096-byte header naming the SQLite file it
@@ -113,11 +151,7 @@ const READ_POOL = `(async () => {
  * pages first: they hold the files open.
  */
 export async function readStoredEntries(context: BrowserContext, url: string) {
-  const reader = await context.newPage();
-  await reader.route(`${url}/stored-files`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>files</title>' }),
-  );
-  await reader.goto(`${url}/stored-files`);
+  const reader = await poolReader(context, url);
   const files = (await reader.evaluate(READ_POOL)) as { path: string; base64: string }[];
   await reader.close();
 

@@ -11,6 +11,7 @@ import {
   DELETE_ENTRY,
   INSERT_ENTRY,
   ROLLBACK,
+  SECURE_DELETE,
   SELECT_ALL,
   SELECT_BY_DATE,
   SELECT_DAYS_BY_TIME,
@@ -189,7 +190,12 @@ export function createEntryDatabase(
       // miss what a rollback took back after a failure.
       journal.note('anything');
       const asked = source.open();
-      const opening = withinBound(asked, 'Opening the database', timeoutMs);
+      // Part of the open: no connection is handed out before it overwrites what it deletes.
+      const ready = asked.then(async (db) => {
+        await db.runAsync(SECURE_DELETE, []);
+        return db;
+      });
+      const opening = withinBound(ready, 'Opening the database', timeoutMs);
       opening.catch(() => {
         if (current === opening) current = undefined;
         // An open that answers after the bound is nobody's: close it rather than leak it.
