@@ -26,10 +26,11 @@ export interface StorageFaults {
   /** The next statement waits until the returned function is called: a slow disk. */
   holdNextStatement(): () => void;
   /**
-   * The next statement runs and commits at once, but its answer waits until the returned
-   * function is called: a worker whose reply comes after the app stopped waiting.
+   * The next statement (the next that begins with `startingWith`, when given) runs and commits at
+   * once, but its answer waits until the returned function is called: a worker whose reply comes
+   * after the app stopped waiting.
    */
-  holdNextAnswer(): () => void;
+  holdNextAnswer(startingWith?: string): () => void;
   /** The next open fails with this error (another tab holds the file). */
   failNextOpen(error: Error): void;
 }
@@ -58,10 +59,10 @@ function wrap(db: Database.Database, options: TestConnectionOptions, faults: Arm
       await held;
     }
     const answer = faults.answer;
-    if (answer) {
+    if (answer && source.startsWith(answer.startingWith)) {
       faults.answer = undefined;
       const result = work();
-      await answer;
+      await answer.released;
       return result;
     }
     options.log?.push({ source, params });
@@ -126,7 +127,7 @@ interface ArmedFaults {
   writeAfterCommit?: boolean;
   hang: boolean;
   held?: Promise<void>;
-  answer?: Promise<void>;
+  answer?: { released: Promise<void>; startingWith: string };
   open?: Error;
 }
 
@@ -168,9 +169,10 @@ export function openTestDatabase(options: TestConnectionOptions = {}) {
       armed.held = new Promise<void>((resolve) => (release = resolve));
       return release;
     },
-    holdNextAnswer: () => {
+    holdNextAnswer: (startingWith = '') => {
       let release = () => undefined as void;
-      armed.answer = new Promise<void>((resolve) => (release = resolve));
+      const released = new Promise<void>((resolve) => (release = resolve));
+      armed.answer = { released, startingWith };
       return release;
     },
     failNextOpen: (error) => (armed.open = error),
