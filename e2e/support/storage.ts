@@ -41,20 +41,20 @@ const FAIL_ONE_WRITE = `(() => {
 `;
 
 /**
- * Put in front of the worker script: the first INSERT of an entry runs and commits at once, but
- * its answer reaches the page only after the app has stopped waiting for it.
+ * Put in front of the worker script: the first statement that begins with `startsWith` runs (and
+ * commits) at once, but its answer reaches the page only after the app has stopped waiting.
  */
-const ANSWER_ONE_INSERT_LATE = `(() => {
-  const inserts = new Set();
+const answerOneLate = (startsWith: string) => `(() => {
+  const watched = new Set();
   const late = new Set();
   let spent = false;
   self.addEventListener('message', (event) => {
     const message = event.data;
     if (!message || spent) return;
-    if (message.type === 'prepare' && String(message.data.source).startsWith('INSERT INTO poop_table')) {
-      inserts.add(message.data.nativeStatementId);
+    if (message.type === 'prepare' && String(message.data.source).startsWith(${JSON.stringify(startsWith)})) {
+      watched.add(message.data.nativeStatementId);
     }
-    if (message.type === 'run' && inserts.has(message.data.nativeStatementId)) {
+    if (message.type === 'run' && watched.has(message.data.nativeStatementId)) {
       late.add(message.id);
       spent = true;
     }
@@ -82,7 +82,11 @@ async function intoFirstWorker(page: Page, prefix: string) {
 export const failOneStorageWrite = (page: Page) => intoFirstWorker(page, FAIL_ONE_WRITE);
 
 /** The first entry saved is stored, but the answer comes after the app stopped waiting. */
-export const answerOneInsertLate = (page: Page) => intoFirstWorker(page, ANSWER_ONE_INSERT_LATE);
+export const answerOneInsertLate = (page: Page) =>
+  intoFirstWorker(page, answerOneLate('INSERT INTO poop_table'));
+
+/** The first transaction's COMMIT reaches the file, but its answer comes after the bound. */
+export const answerOneCommitLate = (page: Page) => intoFirstWorker(page, answerOneLate('COMMIT'));
 
 /** The worker script cannot load, as after a deploy replaced the hashed file. */
 export async function blockWorker(page: Page) {
