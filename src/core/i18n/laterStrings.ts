@@ -95,7 +95,7 @@ const en = {
   DeleteAllDone: 'All entries have been deleted.',
   DeleteAllFailed: 'The entries could not be deleted, so none were. Try again.',
   DeleteAllUnknown:
-    "Kallora's storage did not answer in time, so the entries may or may not have been deleted. The number of entries above shows what is stored; reloading the app may help.",
+    "Kallora's storage did not answer in time, so the entries may or may not have been deleted. Once it answers, the number of entries above shows what is stored; reloading the app may help.",
   // The diary held another number than the one confirmed, so nothing was deleted; by its count.
   DeleteAllChangedOne:
     'The diary changed meanwhile: it now holds {count} entry. Type {count} to delete it.',
@@ -190,7 +190,7 @@ const pl: Record<LaterKey, string> = {
   DeleteAllDone: 'Wszystkie wpisy zostały usunięte.',
   DeleteAllFailed: 'Nie udało się usunąć wpisów, więc żaden nie został usunięty. Spróbuj ponownie.',
   DeleteAllUnknown:
-    'Pamięć Kallory nie odpowiedziała na czas, więc wpisy mogły zostać usunięte albo nie. Liczba wpisów powyżej pokazuje, co jest zapisane; może pomóc ponowne załadowanie aplikacji.',
+    'Pamięć Kallory nie odpowiedziała na czas, więc wpisy mogły zostać usunięte albo nie. Gdy znów odpowie, liczba wpisów powyżej pokaże, co jest zapisane; może pomóc ponowne załadowanie aplikacji.',
   DeleteAllChangedOne:
     'Dzienniczek zmienił się w międzyczasie: ma teraz {count} wpis. Wpisz {count}, aby go usunąć.',
   DeleteAllChangedFew:

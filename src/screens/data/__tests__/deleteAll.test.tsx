@@ -140,7 +140,7 @@ describe('deleting every entry from Your data', () => {
 
       expect(
         await screen.findByText(
-          "Kallora's storage did not answer in time, so the entries may or may not have been deleted. The number of entries above shows what is stored; reloading the app may help.",
+          "Kallora's storage did not answer in time, so the entries may or may not have been deleted. Once it answers, the number of entries above shows what is stored; reloading the app may help.",
         ),
       ).toBeOnTheScreen();
       expect(screen.queryByText(/none were/)).toBeNull();
