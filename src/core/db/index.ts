@@ -8,6 +8,7 @@ export type {
   DayRange,
   DaysRead,
   DaysSince,
+  DeleteAllResult,
   InsertOptions,
   RestoreProgress,
   RestoreResult,

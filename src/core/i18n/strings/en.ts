@@ -142,6 +142,7 @@ export const en = {
   CsvExportButton: 'Export for a spreadsheet',
   CsvExportDesc: 'A CSV file with one row per entry, for Excel, Numbers or LibreOffice.',
   CsvTypeColumn: 'Bristol type',
+  CsvNoMovement: 'no movement',
   DataWorking: 'Preparing the file…',
   RestoreProgress: 'Restoring: {written} of {total}',
   BackupSaved: 'Backup saved: {name}',

@@ -137,6 +137,7 @@ export const pl: Strings = {
   CsvExportButton: 'Eksportuj do arkusza',
   CsvExportDesc: 'Plik CSV z jednym wierszem na wpis, dla Excela, Numbers lub LibreOffice.',
   CsvTypeColumn: 'Typ (skala bristolska)',
+  CsvNoMovement: 'brak wypróżnienia',
   DataWorking: 'Przygotowywanie pliku…',
   RestoreProgress: 'Przywracanie: {written} z {total}',
   BackupSaved: 'Zapisano kopię: {name}',
