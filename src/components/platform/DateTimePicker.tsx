@@ -1,11 +1,25 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { getLocales } from 'expo-localization';
+import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
-import type { StringKey } from '../../core/i18n';
+import { LanguageContext, type StringKey } from '../../core/i18n';
 import type { DateTimePickerComponent } from './types';
 
 /** The text of the button that puts an in-page picker away (iOS); it stores nothing itself. */
 export const PICKER_CLOSE_KEY: StringKey = 'SaveButton';
+
+/**
+ * The wheels' names in the app's language, with the device's region for the clock and the order
+ * of day and month ("en-PL": English, 24 hours). Only iOS takes it: Android's dialogs follow the
+ * device, as the platform does.
+ */
+function usePickerLocale(): string | undefined {
+  const { language } = useContext(LanguageContext);
+  if (Platform.OS !== 'ios') return undefined;
+  const region = getLocales()[0]?.regionCode;
+  return region ? `${language}-${region}` : language;
+}
 
 /**
  * Android opens its dialog on mount and reports once: a picked instant, or undefined when the
@@ -30,6 +44,7 @@ export const DateTimePicker: DateTimePickerComponent = ({
   const onDismiss = useCallback(() => {
     latestOnChange.current(undefined);
   }, []);
+  const locale = usePickerLocale();
 
   return (
     <RNDateTimePicker
@@ -37,6 +52,7 @@ export const DateTimePicker: DateTimePickerComponent = ({
       mode={mode}
       display="spinner"
       is24Hour
+      locale={locale}
       onValueChange={onValueChange}
       onDismiss={onDismiss}
       testID={testID}

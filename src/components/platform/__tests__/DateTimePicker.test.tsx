@@ -1,7 +1,13 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { getLocales, type Locale } from 'expo-localization';
 
+import { LanguageContext } from '../../../core/i18n';
 import { DateTimePicker } from '../DateTimePicker';
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'GB' }]),
+}));
 
 const value = new Date(2026, 4, 14, 21, 47);
 
@@ -34,4 +40,22 @@ describe('DateTimePicker on native', () => {
     expect(latest).toHaveBeenCalledWith(undefined);
     expect(first).not.toHaveBeenCalled();
   });
+
+  // Jest runs as iOS, whose wheels take the locale they are given (Android's follow the device).
+  it.each([
+    { language: 'pl', device: { languageCode: 'en', regionCode: 'US' }, expected: 'pl-US' },
+    { language: 'en', device: { languageCode: 'pl', regionCode: 'PL' }, expected: 'en-PL' },
+    { language: 'pl', device: { languageCode: 'pl', regionCode: null }, expected: 'pl' },
+  ])(
+    'names its wheels in the app language $language on a $device.languageCode phone',
+    ({ language, device, expected }) => {
+      jest.mocked(getLocales).mockReturnValue([device as Locale]);
+      render(
+        <LanguageContext.Provider value={{ language, setLanguage: () => undefined }}>
+          <DateTimePicker value={value} mode="date" onChange={() => undefined} />
+        </LanguageContext.Provider>,
+      );
+      expect(screen.UNSAFE_getByType(RNDateTimePicker).props.locale).toBe(expected);
+    },
+  );
 });
