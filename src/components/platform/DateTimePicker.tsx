@@ -4,6 +4,7 @@ import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { LanguageContext, type StringKey } from '../../core/i18n';
+import { useTheme } from '../theme';
 import type { DateTimePickerComponent } from './types';
 
 /** The text of the button that puts an in-page picker away (iOS); it stores nothing itself. */
@@ -45,6 +46,8 @@ export const DateTimePicker: DateTimePickerComponent = ({
     latestOnChange.current(undefined);
   }, []);
   const locale = usePickerLocale();
+  // iOS draws the wheels on the page in the system's look unless told; the page is the theme's.
+  const themeVariant = useTheme().dark ? 'dark' : 'light';
 
   return (
     <RNDateTimePicker
@@ -53,6 +56,7 @@ export const DateTimePicker: DateTimePickerComponent = ({
       display="spinner"
       is24Hour
       locale={locale}
+      themeVariant={themeVariant}
       onValueChange={onValueChange}
       onDismiss={onDismiss}
       testID={testID}
