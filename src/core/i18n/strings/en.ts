@@ -132,6 +132,7 @@ export const en = {
   DataEntriesCount: 'Entries in your diary: {count}',
   DataLastBackup: 'Last backup from this device: {date}',
   DataLastBackupHanded: 'Last backup from this device: {date}, handed to the browser as a download',
+  DataLastBackupShared: 'Last backup from this device: {date}, handed to the share sheet',
   DataNoBackup: 'No backup has been saved from this device yet.',
   BackupSaveButton: 'Save a backup',
   BackupSaveDesc:
@@ -151,6 +152,10 @@ export const en = {
     'The backup {name} was handed to your browser. Check your downloads to be sure it was saved.',
   CsvHanded:
     'The file {name} was handed to your browser. Check your downloads to be sure it was saved.',
+  BackupShared:
+    'The backup {name} was handed to the share sheet. Check the app you chose to be sure it was saved.',
+  CsvShared:
+    'The file {name} was handed to the share sheet. Check the app you chose to be sure it was saved.',
   FileSaveFailed: 'The file could not be saved. Your diary is unchanged: please try again.',
   RestoreDone: 'Restore finished',
   RestoreAdded: 'Added: {count}',

@@ -127,6 +127,8 @@ export const pl: Strings = {
   DataLastBackup: 'Ostatnia kopia z tego urządzenia: {date}',
   DataLastBackupHanded:
     'Ostatnia kopia z tego urządzenia: {date}, przekazana przeglądarce do pobrania',
+  DataLastBackupShared:
+    'Ostatnia kopia z tego urządzenia: {date}, przekazana do menu udostępniania',
   DataNoBackup: 'Z tego urządzenia nie zapisano jeszcze żadnej kopii.',
   BackupSaveButton: 'Zapisz kopię zapasową',
   BackupSaveDesc:
@@ -146,6 +148,10 @@ export const pl: Strings = {
     'Kopia {name} została przekazana przeglądarce. Sprawdź pobrane pliki, aby upewnić się, że została zapisana.',
   CsvHanded:
     'Plik {name} został przekazany przeglądarce. Sprawdź pobrane pliki, aby upewnić się, że został zapisany.',
+  BackupShared:
+    'Kopia {name} została przekazana do menu udostępniania. Sprawdź w wybranej aplikacji, czy została zapisana.',
+  CsvShared:
+    'Plik {name} został przekazany do menu udostępniania. Sprawdź w wybranej aplikacji, czy został zapisany.',
   FileSaveFailed: 'Nie udało się zapisać pliku. Dziennik pozostał bez zmian: spróbuj ponownie.',
   RestoreDone: 'Przywracanie zakończone',
   RestoreAdded: 'Dodano: {count}',

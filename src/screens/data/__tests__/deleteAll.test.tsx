@@ -72,7 +72,9 @@ describe('deleting every entry from Your data', () => {
     // The confirmation's own, below the screen's.
     const [, offered] = screen.getAllByRole('button', { name: 'Save a backup' });
     await user.press(offered);
-    expect(await screen.findByText(/^Backup saved: kallora-backup-/)).toBeOnTheScreen();
+    // Only handed over: nothing here may read as a backup known to be kept.
+    expect(await screen.findByText(/^The backup kallora-backup-.* share sheet/)).toBeOnTheScreen();
+    expect(screen.getByText(/, handed to the share sheet$/)).toBeOnTheScreen();
     expect(shareAsync).toHaveBeenCalledTimes(1);
 
     await user.press(screen.getByRole('button', { name: 'Cancel' }));

@@ -37,7 +37,8 @@ function Color({ navigation }: WizardPageProps<'Color'>) {
   );
 }
 
-export const ColorPage = withSafeAreaView(withSecondBackground(Color));
+// The wizard's bar below the pages keeps the bottom inset clear.
+export const ColorPage = withSafeAreaView(withSecondBackground(Color), { bottom: false });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -37,7 +37,8 @@ function Size({ navigation }: WizardPageProps<'Size'>) {
   );
 }
 
-export const SizePage = withSafeAreaView(withSecondBackground(Size));
+// The wizard's bar below the pages keeps the bottom inset clear.
+export const SizePage = withSafeAreaView(withSecondBackground(Size), { bottom: false });
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20 },

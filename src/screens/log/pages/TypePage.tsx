@@ -58,7 +58,8 @@ function Type({ navigation }: WizardPageProps<'Type'>) {
   );
 }
 
-export const TypePage = withSafeAreaView(withSecondBackground(Type));
+// The wizard's bar below the pages keeps the bottom inset clear.
+export const TypePage = withSafeAreaView(withSecondBackground(Type), { bottom: false });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
