@@ -13,9 +13,10 @@ import { ThemeProvider, useTheme } from '../components/theme';
 import { LanguageContext, LanguageProvider, useTranslate } from '../core/i18n';
 import { store } from '../core/store';
 import { LockGate } from '../screens/lock/LockGate';
+import { useLockState } from '../screens/lock/lockContext';
 import { AppRoutes, loadLockScreen } from './AppRoutes';
 import { startDiaryWhenIdle } from './diaryStart';
-import { markPageLanguage, markPageTheme, preparePage } from './preparePage';
+import { markPageLanguage, markPageTheme, markPageTitle, preparePage } from './preparePage';
 import { ReminderUpkeep } from './ReminderUpkeep';
 import { startMetrics } from './windowMetrics';
 
@@ -46,6 +47,7 @@ export function App() {
                 </View>
                 <Dialogs />
               </LockGate>
+              <TitleWhileLocked />
               <DiaryElsewhereNotice />
               <PageLanguage />
               <PageTheme />
@@ -62,6 +64,20 @@ export function App() {
 function Dialogs() {
   const t = useTranslate();
   return <AlertHost defaultButtonText={t('OkButton')} />;
+}
+
+/**
+ * While the diary is shut the tab's title is the app's name alone: the screen's own title (the
+ * wizard's page, an edit) would tell what was being done. The screen sets its title again when
+ * it is drawn after the unlock.
+ */
+function TitleWhileLocked() {
+  const t = useTranslate();
+  const shut = useLockState().status !== 'open';
+  useEffect(() => {
+    if (shut) markPageTitle(t('PageTitleStart'));
+  }, [shut, t]);
+  return null;
 }
 
 /** Keeps the page around the app (web) and the status bar on the theme drawn. */

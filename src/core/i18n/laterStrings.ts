@@ -64,6 +64,8 @@ const en = {
   ForgotPasscodeButton: 'Erase the diary and start again',
   ForgotPasscodeDesc:
     'Without the passcode the diary cannot be opened. Erasing deletes every entry stored in this browser for good and turns the lock off; the language stays. A backup file saved earlier can be restored afterwards.',
+  LockRecordDamaged:
+    'The lock’s stored settings are damaged and cannot be read, so Kallora cannot check a passcode and the diary stays locked. Erasing the diary is the only way to use Kallora again.',
   EraseConfirmButton: 'Erase everything',
   EraseFailed: 'The diary could not be erased, so nothing was deleted. Try again.',
 
@@ -149,6 +151,8 @@ const pl: Record<LaterKey, string> = {
   ForgotPasscodeButton: 'Wymaż dziennik i zacznij od nowa',
   ForgotPasscodeDesc:
     'Bez kodu dziennika nie da się otworzyć. Wymazanie na zawsze usuwa wszystkie wpisy zapisane w tej przeglądarce i wyłącza blokadę; język pozostaje. Zapisaną wcześniej kopię zapasową można potem przywrócić.',
+  LockRecordDamaged:
+    'Zapisane ustawienia blokady są uszkodzone i nie da się ich odczytać, więc Kallora nie może sprawdzić kodu, a dziennik pozostaje zablokowany. Jedynym sposobem, aby znów korzystać z Kallory, jest wymazanie dziennika.',
   EraseConfirmButton: 'Wymaż wszystko',
   EraseFailed: 'Nie udało się wymazać dziennika, więc nic nie zostało usunięte. Spróbuj ponownie.',
 
