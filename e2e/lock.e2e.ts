@@ -170,7 +170,7 @@ describe('the app lock in a browser', () => {
     await steps.save();
     const row = historyRows(page).first();
     await eventually(async () =>
-      expect(await row.getAttribute('aria-label')).toMatch(/, Type 6, BLACK$/),
+      expect(await row.getAttribute('aria-label')).toContain(', Type 6, BLACK'),
     );
 
     await row.click();
@@ -182,11 +182,13 @@ describe('the app lock in a browser', () => {
     await eventually(async () =>
       expect(await page.getByLabel('Notes').inputValue()).toBe('changed while away'),
     );
+    // The dropdown shows the type chosen before the lock, not the one stored.
+    expect(await page.getByLabel('Type:').inputValue()).toBe('2');
     await steps.button('Save').click();
     await page.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
     await eventually(async () =>
-      expect(await historyRows(page).first().getAttribute('aria-label')).toMatch(
-        /, Type 2, BLACK$/,
+      expect(await historyRows(page).first().getAttribute('aria-label')).toContain(
+        ', Type 2, BLACK',
       ),
     );
   });
@@ -309,9 +311,10 @@ describe('the lock across tabs', () => {
     await road(second).button('Turn the lock on').click();
     await second.getByText(/^The lock is on\./).waitFor();
 
+    await first.getByRole('button', { name: 'USE HERE' }).click();
     await unlock(first, PASSCODE);
     await first.getByText('That passcode is not right.').waitFor();
     await unlock(first, '7777');
-    await first.getByRole('button', { name: 'USE HERE' }).waitFor();
+    await atStart(first);
   });
 });

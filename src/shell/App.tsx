@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -16,6 +16,7 @@ import { LockGate } from '../screens/lock/LockGate';
 import { useLockState } from '../screens/lock/lockContext';
 import { AppRoutes, loadLockScreen } from './AppRoutes';
 import { startDiaryWhenIdle } from './diaryStart';
+import { createKeptScreens, KeptScreensContext } from './keptScreens';
 import { markPageLanguage, markPageTheme, markPageTitle, preparePage } from './preparePage';
 import { ReminderUpkeep } from './ReminderUpkeep';
 import { startMetrics } from './windowMetrics';
@@ -27,6 +28,7 @@ preparePage();
 const metrics = startMetrics();
 
 export function App() {
+  const [keptScreens] = useState(createKeptScreens);
   useEffect(() => {
     SplashScreen.hide();
     return startDiaryWhenIdle();
@@ -41,12 +43,14 @@ export function App() {
               {/* The screens are the page's main content; the dialogs open outside it, as their
                   own regions, over whatever screen is shown. They wait behind the lock with the
                   screens: they can speak of entries. */}
-              <LockGate loadLockScreen={loadLockScreen}>
-                <View role="main" style={styles.main}>
-                  <AppRoutes />
-                </View>
-                <Dialogs />
-              </LockGate>
+              <KeptScreensContext.Provider value={keptScreens}>
+                <LockGate loadLockScreen={loadLockScreen}>
+                  <View role="main" style={styles.main}>
+                    <AppRoutes />
+                  </View>
+                  <Dialogs />
+                </LockGate>
+              </KeptScreensContext.Provider>
               <TitleWhileLocked />
               <DiaryElsewhereNotice />
               <PageLanguage />

@@ -90,14 +90,18 @@ export function forgetWork(life: string): Promise<unknown> {
   return write();
 }
 
-/** Drops the work with the given life (saved, or left), or any work when none is given. */
+/**
+ * Drops the work of `life` (saved, or left for good), or whatever work there is when no life is
+ * given (the erase). Resolves once storage has it too.
+ */
 export function dropUnsavedWork(life?: string): Promise<unknown> {
-  if (life !== undefined) ended.add(life);
-  if (current && (life === undefined || current.life === life)) {
-    ended.add(current.life);
-    current = undefined;
-    waiting = false;
+  if (life !== undefined) {
+    ended.add(life);
+    if (current?.life !== life) return written;
   }
+  if (current) ended.add(current.life);
+  current = undefined;
+  waiting = false;
   storing = undefined;
   return write();
 }

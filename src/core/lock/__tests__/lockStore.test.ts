@@ -5,6 +5,7 @@ import { webcrypto } from 'node:crypto';
 import { appStorage } from '../../../../jest/sqliteConnection';
 import * as db from '../../db';
 import { storedEntry } from '../../../../jest/backupFixtures';
+import { UNSAVED_WORK_STORAGE_KEY } from '../../store/unsavedWork';
 import { createLockStore, LOCK_BACKOFF_STORAGE_KEY, LOCK_SETTINGS_STORAGE_KEY } from '../lockStore';
 
 const crypto = () => webcrypto as unknown as Crypto;
@@ -224,8 +225,11 @@ describe('erasing the diary when the passcode is forgotten', () => {
     await (await restart()).turnOnPasscode('2468');
     const lock = await restart();
     await lock.tryPasscode('0000', 0);
+    // An entry begun before the lock, kept for the next start: part of the diary too.
+    await AsyncStorage.setItem(UNSAVED_WORK_STORAGE_KEY, '{"kind":"entry"}');
 
     await lock.eraseAndStartAgain();
+    expect(await AsyncStorage.getItem(UNSAVED_WORK_STORAGE_KEY)).toBeNull();
     expect(lock.getState()).toMatchObject({ status: 'open', settings: { method: null } });
     await expect(db.countQuery()).resolves.toBe(0);
     expect(await AsyncStorage.getItem('language_storage')).toBe('pl');
