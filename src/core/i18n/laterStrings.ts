@@ -65,6 +65,8 @@ const en = {
   ForgotPasscodeButton: 'Erase the diary and start again',
   ForgotPasscodeDesc:
     'Without the passcode the diary cannot be opened. Erasing deletes every entry stored in this browser for good and turns the lock off; the language stays. A backup file saved earlier can be restored afterwards.',
+  LockRecordDamaged:
+    'The lock’s stored settings are damaged and cannot be read, so Kallora cannot check a passcode and the diary stays locked. Erasing the diary is the only way to use Kallora again.',
   EraseConfirmButton: 'Erase everything',
   // Also after a storage that stopped answering, when the entries may have gone all the same.
   EraseFailed:
@@ -163,6 +165,8 @@ const pl: Record<LaterKey, string> = {
   ForgotPasscodeButton: 'Wymaż dziennik i zacznij od nowa',
   ForgotPasscodeDesc:
     'Bez kodu dziennika nie da się otworzyć. Wymazanie na zawsze usuwa wszystkie wpisy zapisane w tej przeglądarce i wyłącza blokadę; język pozostaje. Zapisaną wcześniej kopię zapasową można potem przywrócić.',
+  LockRecordDamaged:
+    'Zapisane ustawienia blokady są uszkodzone i nie da się ich odczytać, więc Kallora nie może sprawdzić kodu, a dziennik pozostaje zablokowany. Jedynym sposobem, aby znów korzystać z Kallory, jest wymazanie dziennika.',
   EraseConfirmButton: 'Wymaż wszystko',
   EraseFailed:
     'Wymazywanie nie zakończyło się tak, jak powinno, więc wpisy mogły zostać usunięte albo nie. Blokada pozostaje włączona: spróbuj ponownie.',

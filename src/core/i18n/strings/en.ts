@@ -115,6 +115,10 @@ export const en = {
   EntryGoneTitle: 'Entry no longer exists',
   EditGoneDesc:
     'This entry was deleted meanwhile, perhaps in another tab, so your change could not be saved.',
+  EntryGoneOpenedDesc: 'This entry was deleted after it was last shown here.',
+  // Offered at a start when the app ended (in the background) before an entry or a change was saved
+  ContinueWorkTitle: 'Continue the entry you began?',
+  ContinueWorkDesc: 'Kallora was closed before it was saved.',
   DeleteGoneDesc: 'This entry had already been deleted, perhaps in another tab.',
   // Said after a history row's day, time, type and colour, where the entry holds them
   EntryBloodLabel: 'blood',

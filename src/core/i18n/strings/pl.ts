@@ -110,6 +110,9 @@ export const pl: Strings = {
   EntryGoneTitle: 'Wpis już nie istnieje',
   EditGoneDesc:
     'Ten wpis został w międzyczasie usunięty, być może w innej karcie, więc nie udało się zapisać zmiany.',
+  EntryGoneOpenedDesc: 'Ten wpis został usunięty, odkąd był tu ostatnio pokazany.',
+  ContinueWorkTitle: 'Dokończyć rozpoczęty wpis?',
+  ContinueWorkDesc: 'Kallora została zamknięta, zanim wpis został zapisany.',
   DeleteGoneDesc: 'Ten wpis został już usunięty, być może w innej karcie.',
   EntryBloodLabel: 'krew',
   EntryPainLabel: 'ból',

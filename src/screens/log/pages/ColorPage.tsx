@@ -14,7 +14,8 @@ function Color({ navigation }: WizardPageProps<'Color'>) {
   const dispatch = useAppDispatch();
   const colors = colorsPoop(t);
   const { selectedId, select } = usePageSelection(
-    colors[0],
+    colors,
+    'color',
     (first) => dispatch(reduxSetColor(first)),
     (item) => {
       dispatch(reduxSetColor(item));

@@ -13,6 +13,7 @@ import { dayjs } from '../../../core/i18n/dates';
 import { getDraft, reduxSetOthers, useAppDispatch, useAppSelector } from '../../../core/store';
 import { PageHeadline } from '../components/PageHeadline';
 import { YesNoRow } from '../components/YesNoRow';
+import { useWizardResume } from '../wizardLife';
 import type { WizardPageProps } from '../wizardRoutes';
 
 function Others(_props: WizardPageProps<'Others'>) {
@@ -26,12 +27,16 @@ function Others(_props: WizardPageProps<'Others'>) {
   const onLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
   const noMovement = useAppSelector((state) => getDraft(state).type === NO_MOVEMENT);
 
-  const [creationDate, setCreationDate] = useState(() => dayjs().startOf('day').valueOf());
-  const [creationTime, setCreationTime] = useState(() => Date.now());
-  const [urgency, setUrgency] = useState(false);
-  const [blood, setBlood] = useState(false);
-  const [painful, setPainful] = useState(false);
-  const [description, setDescription] = useState('');
+  // A resumed wizard starts from its kept draft; a fresh one from today, now, no and no notes.
+  const kept = useWizardResume();
+  const [creationDate, setCreationDate] = useState(
+    () => kept?.creationDate ?? dayjs().startOf('day').valueOf(),
+  );
+  const [creationTime, setCreationTime] = useState(() => kept?.creationTime ?? Date.now());
+  const [urgency, setUrgency] = useState(kept?.urgency ?? false);
+  const [blood, setBlood] = useState(kept?.blood ?? false);
+  const [painful, setPainful] = useState(kept?.painful ?? false);
+  const [description, setDescription] = useState(kept?.description ?? '');
   const questions: { title: StringKey; answer: boolean; setAnswer: (answer: boolean) => void }[] = [
     { title: 'UrgencyHeadline', answer: urgency, setAnswer: setUrgency },
     { title: 'BloodHeadline', answer: blood, setAnswer: setBlood },

@@ -14,7 +14,8 @@ function Size({ navigation }: WizardPageProps<'Size'>) {
   const dispatch = useAppDispatch();
   const sizes = sizesPoop(t);
   const { selectedId, select } = usePageSelection(
-    sizes[0],
+    sizes,
+    'size',
     (first) => dispatch(reduxSetSize(first)),
     (item) => {
       dispatch(reduxSetSize(item));

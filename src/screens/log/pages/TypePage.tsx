@@ -20,7 +20,8 @@ function Type({ navigation }: WizardPageProps<'Type'>) {
   const dispatch = useAppDispatch();
   const types = typeOfPoop(t);
   const { selectedId, select } = usePageSelection(
-    types[0],
+    types,
+    'type',
     (first) => {
       // The wizard's first write: everything after it fills a clean draft.
       dispatch(resetPoop());
