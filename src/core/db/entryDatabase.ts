@@ -1,5 +1,6 @@
 import { planMerge } from '../backup/merge';
 import { restoreInsert } from './restoreInsert';
+import { runSearch, type EntrySearch, type SearchResult } from './searchQuery';
 import { createSerialQueue } from './serialQueue';
 import {
   BEGIN,
@@ -65,6 +66,8 @@ export interface EntryDatabase {
   closeConnection(): Promise<void>;
   /** Deletes every entry in one transaction: all of them go or, after a failure, none. */
   deleteAllQuery(): Promise<number>;
+  /** The history's search: how many entries match, and the newest `limit` of them. */
+  searchQuery(search: EntrySearch, limit: number): Promise<SearchResult>;
 }
 
 export interface InsertOptions {
@@ -460,5 +463,7 @@ export function createEntryDatabase(
         await db.runAsync(COMMIT, []);
         return changes;
       }),
+    searchQuery: (search, limit) =>
+      withConnection((db) => runSearch(db, search, limit), undefined, 'nothing'),
   };
 }
