@@ -10,6 +10,10 @@ export type RootStackParamList = {
   Calendar: { saved?: boolean } | undefined;
   Analytics: undefined;
   EditForm: { poopItem: LogEntry };
+  /** The history's search by notes, answers, colours and types. */
+  Search: undefined;
+  /** Week by week over the last months, opened from the analysis. */
+  Trends: undefined;
   Data: undefined;
   /** The report for a doctor, opened from the analysis. */
   Report: undefined;
