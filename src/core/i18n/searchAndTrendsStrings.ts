@@ -42,6 +42,7 @@ const en = {
   TrendsDays: 'Days with entries',
   TrendsMovements: 'Bowel movements',
   TrendsPerDay: 'Per day with entries',
+  TrendsDayShort: 'day',
   TrendsHard: 'Hard (1–2)',
   TrendsNormal: 'Normal (3–5)',
   TrendsLoose: 'Loose (6–7)',
@@ -88,6 +89,7 @@ const pl: Record<SearchTrendsKey, string> = {
   TrendsDays: 'Dni z wpisami',
   TrendsMovements: 'Wypróżnienia',
   TrendsPerDay: 'Na dzień z wpisami',
+  TrendsDayShort: 'dzień',
   TrendsHard: 'Twarde (1–2)',
   TrendsNormal: 'Prawidłowe (3–5)',
   TrendsLoose: 'Luźne (6–7)',
@@ -141,9 +143,6 @@ export interface SearchTrendsTexts {
 /** The lookup in the active language; the calling component redraws when it changes. */
 export function useSearchTrendsText(): SearchTrendsTexts {
   const language = useSyncExternalStore(subscribeToLanguage, activeLanguage, activeLanguage);
-  const text = useCallback<SearchTrendsText>(
-    (key) => searchTrendsText(language, key),
-    [language],
-  );
+  const text = useCallback<SearchTrendsText>((key) => searchTrendsText(language, key), [language]);
   return { text, language };
 }
