@@ -41,8 +41,8 @@ export function WeekChart({ weeks, language, text }: Props) {
         const figures = weekFigures(week, language, text);
         const label = week.tooFew
           ? `${figures.week}: ${text('TrendsTooFew')}`
-          : [
-              figures.week,
+          : `${figures.week}: ` +
+            [
               `${text('TrendsDays')} ${figures.days}`,
               `${text('TrendsMovements')} ${figures.movements}`,
               `${text('TrendsHard')} ${figures.hard}`,

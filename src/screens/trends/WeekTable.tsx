@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useThemedStyles, type Palette } from '../../components/theme';
@@ -25,36 +25,39 @@ interface Props {
 /** The chart's figures as a table, one row a week, with its headers for screen readers. */
 export function WeekTable({ weeks, language, text }: Props) {
   const styles = useThemedStyles(makeStyles);
+  // Wider than a phone: it scrolls sideways rather than break its headers inside words.
   return (
-    <View role="table" accessibilityLabel={text('TrendsChartLabel')} style={styles.table}>
-      <View role="row" style={[styles.row, styles.headerRow]}>
-        {COLUMNS.map(([column, key]) => (
-          <View
-            key={column}
-            role="columnheader"
-            style={[styles.cell, column === 'week' && styles.weekCell]}
-          >
-            <AppText style={styles.header}>{text(key)}</AppText>
-          </View>
-        ))}
+    <ScrollView horizontal>
+      <View role="table" accessibilityLabel={text('TrendsChartLabel')} style={styles.table}>
+        <View role="row" style={[styles.row, styles.headerRow]}>
+          {COLUMNS.map(([column, key]) => (
+            <View
+              key={column}
+              role="columnheader"
+              style={[styles.cell, column === 'week' && styles.weekCell]}
+            >
+              <AppText style={styles.header}>{text(key)}</AppText>
+            </View>
+          ))}
+        </View>
+        {weeks.map((week) => {
+          const figures = weekFigures(week, language, text);
+          return (
+            <View key={week.first} role="row" style={styles.row}>
+              {COLUMNS.map(([column]) => (
+                <View
+                  key={column}
+                  role={column === 'week' ? 'rowheader' : 'cell'}
+                  style={[styles.cell, column === 'week' && styles.weekCell]}
+                >
+                  <AppText style={styles.value}>{figures[column]}</AppText>
+                </View>
+              ))}
+            </View>
+          );
+        })}
       </View>
-      {weeks.map((week) => {
-        const figures = weekFigures(week, language, text);
-        return (
-          <View key={week.first} role="row" style={styles.row}>
-            {COLUMNS.map(([column]) => (
-              <View
-                key={column}
-                role={column === 'week' ? 'rowheader' : 'cell'}
-                style={[styles.cell, column === 'week' && styles.weekCell]}
-              >
-                <AppText style={styles.value}>{figures[column]}</AppText>
-              </View>
-            ))}
-          </View>
-        );
-      })}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -63,8 +66,8 @@ const makeStyles = (c: Palette) =>
     table: { borderTopWidth: 1, borderColor: c.separator },
     row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: c.separator },
     headerRow: { backgroundColor: c.surfaceMuted },
-    cell: { flex: 1, paddingVertical: 6, paddingHorizontal: 3, justifyContent: 'center' },
-    weekCell: { flex: 2 },
+    cell: { width: 84, paddingVertical: 6, paddingHorizontal: 4, justifyContent: 'center' },
+    weekCell: { width: 150 },
     header: { fontSize: 12, color: c.textStrong },
     value: { fontSize: 12, color: c.text },
   });
