@@ -51,8 +51,12 @@ describe('trends in the browser', () => {
       expect(await weeks.nth(9).getAttribute('aria-label')).toMatch(/: too few entries$/);
     });
 
+    // The report's change in bowel habit, ending today: too few days in this diary to tell.
+    await page.getByRole('heading', { name: 'Change in bowel habit', exact: true }).waitFor();
+    await page.getByText(/^Too few days with entries to compare/).waitFor();
+
     await button('Show as a table').click();
-    const table = page.getByRole('table');
+    const table = page.getByRole('table', { name: /week by week/ });
     await eventually(async () => {
       expect(await table.getByRole('columnheader').allTextContents()).toEqual([
         'Week',
@@ -91,8 +95,10 @@ describe('trends in the browser', () => {
         /: za mało wpisów$/,
       ),
     );
+    await page.getByRole('heading', { name: 'Zmiana rytmu wypróżnień', exact: true }).waitFor();
+    await page.getByText(/^Za mało dni z wpisami/).waitFor();
     await button('Pokaż jako tabelę').click();
-    const table = page.getByRole('table');
+    const table = page.getByRole('table', { name: /tydzień po tygodniu/ });
     await eventually(async () => {
       expect(await table.getByRole('columnheader').allTextContents()).toEqual([
         'Tydzień',

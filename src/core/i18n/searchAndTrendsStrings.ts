@@ -52,7 +52,6 @@ const en = {
   TrendsShowTable: 'Show as a table',
   TrendsShowChart: 'Show as a chart',
   TrendsReadFailed: 'The trends could not read your diary. Nothing was changed.',
-  TrendsHabitHeadline: 'Change in bowel habit',
 } as const satisfies Record<string, string> & Partial<Record<StringKey, never>>;
 
 export type SearchTrendsKey = keyof typeof en;
@@ -99,7 +98,6 @@ const pl: Record<SearchTrendsKey, string> = {
   TrendsShowTable: 'Pokaż jako tabelę',
   TrendsShowChart: 'Pokaż jako wykres',
   TrendsReadFailed: 'Nie udało się odczytać dziennika dla trendów. Nic nie zostało zmienione.',
-  TrendsHabitHeadline: 'Zmiana rytmu wypróżnień',
 };
 
 const tables: Partial<Record<string, Record<SearchTrendsKey, string>>> = {

@@ -1,4 +1,5 @@
 import type { LogEntry } from '../db';
+import { habitRange, measureHabitChange, type HabitChange } from '../habit/habitChange';
 import { startOfLocalDay } from '../localDay';
 
 export type TrendSpan = '12weeks' | '6months' | '12months';
@@ -119,12 +120,24 @@ export function weeklyTrends(entries: readonly LogEntry[], range: TrendRange): T
   return weeks;
 }
 
-/** The span's weeks ending today, read from the diary with `read` (both bounds included). */
+export interface Trends {
+  weeks: TrendWeek[];
+  /** The change in bowel habit of the last 3 weeks, ending today, as the report measures it. */
+  habit: HabitChange;
+}
+
+/**
+ * The span's weeks ending today and the change in bowel habit ending today, from one read of the
+ * diary with `read` (both bounds included) over the days either needs.
+ */
 export async function loadTrends(
   read: (start: number, end: number) => Promise<LogEntry[]>,
   span: TrendSpan,
   today: number,
-): Promise<TrendWeek[]> {
+): Promise<Trends> {
   const range = trendRange(span, today);
-  return weeklyTrends(await read(range.from, range.until - 1), range);
+  const lastDay = startOfLocalDay(today);
+  const habitDays = habitRange(lastDay);
+  const entries = await read(Math.min(range.from, habitDays.start), range.until - 1);
+  return { weeks: weeklyTrends(entries, range), habit: measureHabitChange(entries, lastDay) };
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
 import { Header } from '../../components/Header';
 import { useThemedStyles, type Palette } from '../../components/theme';
@@ -10,6 +9,7 @@ import { withSafeAreaView } from '../../components/wrappers';
 import { upper } from '../../core/i18n';
 import { useSearchTrendsText, type SearchTrendsKey } from '../../core/i18n/searchAndTrendsStrings';
 import { TREND_SPANS, type TrendSpan } from '../../core/trends/weeks';
+import { HabitChangeSection } from './HabitChangeSection';
 import { useTrends } from './useTrends';
 import { WeekChart } from './WeekChart';
 import { WeekTable } from './WeekTable';
@@ -20,12 +20,12 @@ const SPAN_KEYS: Record<TrendSpan, SearchTrendsKey> = {
   '12months': 'Trends12Months',
 };
 
-function Trends(_props: ScreenProps<'Trends'>) {
+function Trends() {
   const styles = useThemedStyles(makeStyles);
   const { text, language } = useSearchTrendsText();
   const [span, setSpan] = useState<TrendSpan>('12weeks');
   const [asTable, setAsTable] = useState(false);
-  const { weeks, failed, retry } = useTrends(span);
+  const { weeks, habit, failed, retry } = useTrends(span);
 
   return (
     <View style={styles.screen}>
@@ -77,6 +77,7 @@ function Trends(_props: ScreenProps<'Trends'>) {
             <WeekChart weeks={weeks} language={language} text={text} />
           ))
         )}
+        {!failed && habit && <HabitChangeSection change={habit} language={language} />}
       </ScrollView>
     </View>
   );

@@ -43,7 +43,7 @@ export function WeekTable({ weeks, language, text }: Props) {
         {weeks.map((week) => {
           const figures = weekFigures(week, language, text);
           return (
-            <View key={week.first} role="row" style={styles.row}>
+            <View key={week.first} role="row" style={styles.row} testID="trend-row">
               {COLUMNS.map(([column]) => (
                 <View
                   key={column}

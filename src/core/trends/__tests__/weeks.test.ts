@@ -30,7 +30,7 @@ async function trendsOf(records: LogRecord[], span: TrendSpan, today: string) {
   const db = createEntryDatabase(fixedSource(connection), randomUUID);
   await db.createTable();
   for (const record of records) await db.insertQuery(record);
-  const weeks = await loadTrends(db.selectQueryByDate, span, at(today, 15));
+  const { weeks } = await loadTrends(db.selectQueryByDate, span, at(today, 15));
   return weeks.map((week) => ({
     ...week,
     first: localDateText(week.first),
