@@ -105,11 +105,11 @@ const tables: Partial<Record<string, Record<SearchTrendsKey, string>>> = {
   pl,
 } satisfies Record<SupportedLanguage, Record<SearchTrendsKey, string>>;
 
-const isOwnKey = (key: string): key is SearchTrendsKey => key in en;
+export const isSearchTrendsKey = (key: string): key is SearchTrendsKey => key in en;
 
 /** The text of `key` in `language`: these screens' own texts, then the app's; English otherwise. */
 export function searchTrendsText(language: string, key: SearchTrendsKey | StringKey): string {
-  if (!isOwnKey(key)) return lookUp(language, key);
+  if (!isSearchTrendsKey(key)) return lookUp(language, key);
   return tables[language]?.[key] ?? en[key];
 }
 

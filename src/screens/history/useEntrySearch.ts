@@ -6,11 +6,8 @@ import { searchQuery, type EntrySearch, type SearchResult } from '../../core/db'
 /** Rows read at first; each scroll to the end of the list reads this many more. */
 export const SEARCH_PAGE = 60;
 
-/**
- * How long typing may pause before the diary is searched: a search per keystroke would queue
- * reads that are stale before they run, and the last one would wait behind them all.
- */
-export const TYPING_PAUSE_MS = 150;
+/** How long typing may pause before the diary is searched: a search per key would be stale. */
+export const TYPING_PAUSE_MS = 100;
 
 /** `value`, once it has stayed the same for `ms`. */
 export function useSettled<T>(value: T, ms: number): T {
@@ -44,6 +41,11 @@ export function useEntrySearch(search: EntrySearch): EntrySearchState {
   const limit = page.asked === asked ? page.limit : SEARCH_PAGE;
   const [reads, setReads] = useState(0);
   const latest = useRef(0);
+  // One search at a time: one asked while another runs waits for it, and only the latest one
+  // asked meanwhile runs then. Queued behind each other, every stale search of a large diary
+  // would be run in turn before the one the person is waiting for.
+  const running = useRef(false);
+  const waiting = useRef<(() => void) | undefined>(undefined);
 
   useFocusEffect(
     useCallback(() => {
@@ -54,16 +56,28 @@ export function useEntrySearch(search: EntrySearch): EntrySearchState {
   useEffect(() => {
     if (reads === 0) return;
     const read = ++latest.current;
-    searchQuery(JSON.parse(asked) as EntrySearch, limit).then(
-      (found) => {
-        if (read !== latest.current) return;
-        setFailed(false);
-        setResult(found);
-      },
-      () => {
-        if (read === latest.current) setFailed(true);
-      },
-    );
+    const run = () => {
+      running.current = true;
+      searchQuery(JSON.parse(asked) as EntrySearch, limit)
+        .then(
+          (found) => {
+            if (read !== latest.current) return;
+            setFailed(false);
+            setResult(found);
+          },
+          () => {
+            if (read === latest.current) setFailed(true);
+          },
+        )
+        .finally(() => {
+          running.current = false;
+          const next = waiting.current;
+          waiting.current = undefined;
+          next?.();
+        });
+    };
+    if (running.current) waiting.current = run;
+    else run();
   }, [asked, limit, reads]);
 
   const shown = result?.rows.length ?? 0;
