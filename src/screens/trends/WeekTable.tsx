@@ -25,9 +25,10 @@ interface Props {
 /** The chart's figures as a table, one row a week, with its headers for screen readers. */
 export function WeekTable({ weeks, language, text }: Props) {
   const styles = useThemedStyles(makeStyles);
-  // Wider than a phone: it scrolls sideways rather than break its headers inside words.
+  // Wider than a phone: it scrolls sideways rather than break its headers inside words, and takes
+  // the keyboard's focus so that its arrows can scroll it too.
   return (
-    <ScrollView horizontal>
+    <ScrollView horizontal tabIndex={0}>
       <View role="table" accessibilityLabel={text('TrendsChartLabel')} style={styles.table}>
         <View role="row" style={[styles.row, styles.headerRow]}>
           {COLUMNS.map(([column, key]) => (
