@@ -45,8 +45,9 @@ describe('trends in the browser', () => {
     await eventually(async () => {
       expect(await weeks.count()).toBe(12);
       expect(await weeks.nth(10).getAttribute('aria-label')).toBe(
-        `${week}: Days with entries 4, Bowel movements 4, ` +
-          'Hard (1–2) 25.0%, Normal (3–5) 50.0%, Loose (6–7) 25.0%',
+        `${week}. Days with entries: 4; Bowel movements: 4; ` +
+          'A week, over the days with entries: 7.0; ' +
+          'Hard (1–2): 25.0 %; Normal (3–5): 50.0 %; Loose (6–7): 25.0 %',
       );
       expect(await weeks.nth(9).getAttribute('aria-label')).toMatch(/: too few entries$/);
     });
@@ -62,7 +63,7 @@ describe('trends in the browser', () => {
         'Week',
         'Days with entries',
         'Bowel movements',
-        'Per day with entries',
+        'A week, over the days with entries',
         'Hard (1–2)',
         'Normal (3–5)',
         'Loose (6–7)',
@@ -70,7 +71,7 @@ describe('trends in the browser', () => {
       // The header row and one row a week.
       expect(await table.getByRole('row').count()).toBe(13);
       expect(await table.getByRole('row').nth(11).textContent()).toBe(
-        `${week}441.025.0%50.0%25.0%`,
+        `${week}447.025.0 %50.0 %25.0 %`,
       );
     });
     await button('Show as a chart').waitFor();
@@ -104,7 +105,7 @@ describe('trends in the browser', () => {
         'Tydzień',
         'Dni z wpisami',
         'Wypróżnienia',
-        'Na dzień z wpisami',
+        'Na tydzień, w dniach z wpisami',
         'Twarde (1–2)',
         'Prawidłowe (3–5)',
         'Luźne (6–7)',
@@ -113,7 +114,7 @@ describe('trends in the browser', () => {
       expect(tooFew).toEqual([
         '2',
         '2',
-        '1.0',
+        '7,0',
         'za mało wpisów',
         'za mało wpisów',
         'za mało wpisów',

@@ -41,14 +41,19 @@ export function WeekChart({ weeks, language, text }: Props) {
         const figures = weekFigures(week, language, text);
         const label = week.tooFew
           ? `${figures.week}: ${text('TrendsTooFew')}`
-          : `${figures.week}: ` +
-            [
-              `${text('TrendsDays')} ${figures.days}`,
-              `${text('TrendsMovements')} ${figures.movements}`,
-              `${text('TrendsHard')} ${figures.hard}`,
-              `${text('TrendsNormal')} ${figures.normal}`,
-              `${text('TrendsLoose')} ${figures.loose}`,
-            ].join(', ');
+          : `${figures.week}. ` +
+            (
+              [
+                ['TrendsDays', figures.days],
+                ['TrendsMovements', figures.movements],
+                ['TrendsPerWeek', figures.perWeek],
+                ['TrendsHard', figures.hard],
+                ['TrendsNormal', figures.normal],
+                ['TrendsLoose', figures.loose],
+              ] as const
+            )
+              .map(([key, value]) => `${text(key)}: ${value}`)
+              .join('; ');
         const drawn = !week.tooFew && week.movements > 0;
         return (
           <View
@@ -62,7 +67,7 @@ export function WeekChart({ weeks, language, text }: Props) {
               <AppText style={styles.small}>{figures.week}</AppText>
               {!week.tooFew && (
                 <AppText style={styles.small}>
-                  {`${figures.movements} · ${figures.perDay}/${text('TrendsDayShort')}`}
+                  {text('TrendsPerWeekShort').replace('{value}', figures.perWeek)}
                 </AppText>
               )}
             </View>

@@ -10,7 +10,7 @@ const COLUMNS: readonly [keyof WeekFigures, SearchTrendsKey][] = [
   ['week', 'TrendsWeek'],
   ['days', 'TrendsDays'],
   ['movements', 'TrendsMovements'],
-  ['perDay', 'TrendsPerDay'],
+  ['perWeek', 'TrendsPerWeek'],
   ['hard', 'TrendsHard'],
   ['normal', 'TrendsNormal'],
   ['loose', 'TrendsLoose'],

@@ -1,6 +1,7 @@
 import { dayjs } from '../../core/i18n/dates';
 import type { SearchTrendsText } from '../../core/i18n/searchAndTrendsStrings';
-import { formatTenths, ratioInTenths, tenthsHalfUp } from '../../core/tenths';
+import { habitDecimal } from '../../core/habit/habitTexts';
+import { tenthsHalfUp } from '../../core/tenths';
 import type { TrendWeek } from '../../core/trends/weeks';
 
 /** A week as the active language writes it: "Mar 2 – Mar 8, 2026", "2 mar – 8 mar 2026". */
@@ -15,13 +16,16 @@ export interface WeekFigures {
   week: string;
   days: string;
   movements: string;
-  perDay: string;
+  /** Bowel movements a week, over the days with entries, as the change in bowel habit counts them. */
+  perWeek: string;
   hard: string;
   normal: string;
   loose: string;
 }
 
-const share = (count: number, of: number) => `${formatTenths(tenthsHalfUp(count, of))}%`;
+// Written as the change in bowel habit below them writes its figures, so the screen reads alike.
+const share = (language: string, count: number, of: number) =>
+  `${habitDecimal(language, tenthsHalfUp(count, of))} %`;
 
 /**
  * What a week's row says, the chart's and the table's alike. A week of too few entries gives
@@ -38,9 +42,11 @@ export function weekFigures(
     week: weekText(week, language),
     days: String(week.days),
     movements: String(week.movements),
-    perDay: week.days > 0 ? formatTenths(ratioInTenths(week.movements, week.days)) : '–',
-    hard: shown ? share(week.hard, week.movements) : noShares,
-    normal: shown ? share(week.normal, week.movements) : noShares,
-    loose: shown ? share(week.loose, week.movements) : noShares,
+    // Rounded down as the habit's rate is, so a week just under a line never reads as on it.
+    perWeek:
+      week.days > 0 ? habitDecimal(language, Math.floor((70 * week.movements) / week.days)) : '–',
+    hard: shown ? share(language, week.hard, week.movements) : noShares,
+    normal: shown ? share(language, week.normal, week.movements) : noShares,
+    loose: shown ? share(language, week.loose, week.movements) : noShares,
   };
 }

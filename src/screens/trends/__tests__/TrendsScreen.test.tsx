@@ -47,9 +47,9 @@ describe('the trends screen', () => {
     expect(labels).toHaveLength(12);
     // Sunday 29 March is the last day of its week: the week is whole and all loose.
     expect(labels[11]).toBe(
-      'Mar 23 – Mar 29, 2026: Days with entries 7, Bowel movements 7, Hard (1–2) 0.0%, Normal (3–5) 0.0%, Loose (6–7) 100.0%',
+      'Mar 23 – Mar 29, 2026. Days with entries: 7; Bowel movements: 7; A week, over the days with entries: 7.0; Hard (1–2): 0.0 %; Normal (3–5): 0.0 %; Loose (6–7): 100.0 %',
     );
-    expect(labels[7]).toMatch(/Normal \(3–5\) 100\.0%/);
+    expect(labels[7]).toMatch(/Normal \(3–5\): 100\.0 %/);
   });
 
   it('says too few days, and draws a sparse week as too few entries, not as a low one', async () => {
@@ -69,7 +69,7 @@ describe('the trends screen', () => {
       'Mar 23 – Mar 29, 2026',
       '2',
       '2',
-      '1.0',
+      '7.0',
       'too few entries',
       'too few entries',
       'too few entries',
