@@ -77,14 +77,15 @@ export function WeekChart({ weeks, language, text }: Props) {
                   <View style={{ flex: week.hard, backgroundColor: GROUP_FILLS.hard }} />
                   <View style={{ flex: week.normal, backgroundColor: GROUP_FILLS.normal }} />
                   <View style={{ flex: week.loose, backgroundColor: GROUP_FILLS.loose }} />
+                  {/* Only over shares: on a week without them the lines would mark nothing. */}
+                  <View style={[styles.line, styles.quarter]} />
+                  <View style={[styles.line, styles.threeQuarters]} />
                 </>
               ) : (
                 <AppText style={styles.barNote}>
                   {week.tooFew ? text('TrendsTooFew') : text('TrendsNoMovement')}
                 </AppText>
               )}
-              <View style={[styles.line, styles.quarter]} />
-              <View style={[styles.line, styles.threeQuarters]} />
             </View>
           </View>
         );
