@@ -4,8 +4,8 @@
  *
  *   npm run bench                          the history, the analysis and the cost of secure
  *                                          delete at 2,000, 20,000 and 100,000 entries (over 2,
- *                                          5 and 10 years), then the report and the backup at
- *                                          20,000 over two years
+ *                                          5 and 10 years), then the report, the backup and the
+ *                                          trends at 20,000 over two years
  *   npm run bench -- --size 50000          every suite on one table of 50,000 entries
  *   npm run bench -- --size 2000,100000 --years 10
  */
@@ -24,6 +24,7 @@ const suites = {
     'secure delete: saves, deletes and the restore with the overwriting and without',
     () => import('./secureDelete'),
   ],
+  trends: ['trends: weeks and habit change against their range select', () => import('./trends')],
 } as const satisfies Record<string, [string, () => Promise<{ default: Suite }>]>;
 
 type SuiteName = keyof typeof suites;
@@ -97,7 +98,7 @@ async function main() {
       fillings.push(filling as FillingFigure);
     }
     compareFillings(fillings);
-    await runOn(20_000, 2, ['report', 'backup']);
+    await runOn(20_000, 2, ['report', 'backup', 'trends']);
     return;
   }
   for (const count of parseCounts(sizes).sort((a, b) => a - b)) {
@@ -108,6 +109,7 @@ async function main() {
       'report',
       'backup',
       'secureDelete',
+      'trends',
     ]);
     fillings.push(filling as FillingFigure);
   }

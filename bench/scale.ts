@@ -64,6 +64,12 @@ interface Measured {
   blankFrames: number;
   /** How far the scroll went: short of 36,000 px when the list began near its top. */
   scrolledPx: number;
+  /** The search: from the last keystroke of "zolty" to its count drawn. */
+  searchTypedMs?: number;
+  /** The longest gap between frames while the word was typed, a key every 80 ms. */
+  searchLongestFrameMs?: number;
+  /** From a tap on "Blood" (the word still typed) to the new count drawn. */
+  searchToggleMs?: number;
 }
 
 /** Years the entries of a diary of `size` are spread over, before and after today. */
@@ -73,6 +79,14 @@ type Entry = Record<string, string | number | boolean | null>;
 
 const minutes = (i: number) => ((i * 7919) % 1440) * 60_000;
 const sinceMidnight = (midnight: Date) => Math.min(Date.now() - midnight.getTime(), 86_400_000);
+
+/**
+ * Some notes in Polish with its letters, which the search finds typed without them; "żółtawy"
+ * is found by every start of "zolty" but not by the whole word, so the count the search shows
+ * for "zolty" is only drawn once the last key's search has answered.
+ */
+const polishNote = (i: number) =>
+  i % 12 === 0 ? ', żółty po kawie' : i % 12 === 4 ? ', żółtawy' : '';
 
 /** `size` entries over the years before today, as a backup file holds them. */
 function entriesFor(size: number): Entry[] {
@@ -93,7 +107,7 @@ function entriesFor(size: number): Entry[] {
       urgency: i % 8 === 7 ? null : i % 2 === 0,
       blood: i % 8 === 7 ? null : i % 5 === 0,
       painful: i % 8 === 7 ? null : i % 3 === 0,
-      description: i % 4 === 0 ? `note ${i}` : '',
+      description: i % 4 === 0 ? `note ${i}${polishNote(i)}` : '',
     });
   }
   return entries;
@@ -248,6 +262,56 @@ async function historyDrawn(page: Page) {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/**
+ * Watches the search's count from inside the page: `self.__countShown` settles at the first
+ * frame drawn with `expected` in it once `events` events of `kind` (a keystroke's input, a
+ * tap's click) have come, with how long that was after the last of them, or false after 60 s; `self.__longestFrame`
+ * holds the longest gap between frames meanwhile. A text, as WATCH_REPORT is.
+ */
+const watchCount = (expected: string, kind: 'input' | 'click', events: number) => `(() => {
+  let last, seen = 0;
+  const mark = () => { last = performance.now(); seen++; };
+  document.addEventListener(${JSON.stringify(kind)}, mark, true);
+  self.__longestFrame = 0;
+  self.__countShown = new Promise((done) => {
+    let previous = performance.now();
+    const frame = (now) => {
+      self.__longestFrame = Math.max(self.__longestFrame, now - previous);
+      previous = now;
+      const count = document.querySelector('[data-testid="search-count"]');
+      if (seen >= ${events} && count && count.textContent === ${JSON.stringify(expected)}) {
+        document.removeEventListener(${JSON.stringify(kind)}, mark, true);
+        return done(now - last);
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    setTimeout(() => done(false), 60000);
+  });
+})()`;
+
+/** The search of a seeded diary: a word typed key by key, then a toggle on top of it. */
+async function measureSearch(page: Page, entries: Entry[]) {
+  const folded = entries.filter((entry) => String(entry.description).includes('żółty'));
+  const withBlood = folded.filter((entry) => entry.blood === true && entry.type !== 8);
+  const countText = (count: number) => `${count} ${count === 1 ? 'entry' : 'entries'}`;
+  await button(page, 'Search entries').click();
+  await page.getByRole('heading', { name: 'SEARCH', exact: true }).waitFor();
+  await page.getByText(countText(entries.length), { exact: true }).waitFor({ timeout: 60_000 });
+
+  await page.evaluate(watchCount(countText(folded.length), 'input', 'zolty'.length));
+  await page.getByLabel('Search notes', { exact: true }).pressSequentially('zolty', { delay: 80 });
+  const typed = (await page.evaluate('self.__countShown')) as number | false;
+  const longest = (await page.evaluate('self.__longestFrame')) as number;
+  if (typed === false) throw new Error('The search found nothing to count in 60 s');
+
+  await page.evaluate(watchCount(countText(withBlood.length), 'click', 1));
+  await button(page, 'Blood').click();
+  const toggled = (await page.evaluate('self.__countShown')) as number | false;
+  if (toggled === false) throw new Error('The search with Blood counted nothing in 60 s');
+  return { searchTypedMs: typed, searchLongestFrameMs: longest, searchToggleMs: toggled };
+}
 
 async function timed(work: () => Promise<unknown>) {
   const start = performance.now();
@@ -416,6 +480,13 @@ async function measure(
       moved: scrolledPx,
     } = await longFramesWhileScrolling(page, cdp);
 
+    // Before the deletes below, which take the entries it searches; then back to the history.
+    let search = {};
+    if (entries) {
+      search = await measureSearch(page, entries);
+      await button(page, 'Back').click();
+      await historyDrawn(page);
+    }
     // A figure "without" is one only if the app's statement was found and turned off.
     if (!secureDelete && !(await page.evaluate('self.__secureDeleteOff'))) {
       throw new Error('The app sent no PRAGMA secure_delete to turn off');
@@ -449,6 +520,7 @@ async function measure(
       });
     }
     return {
+      ...search,
       restoreMs,
       restoreInPageMs,
       rawInsertMs,
@@ -587,6 +659,18 @@ async function main() {
     );
     row(`scrolling at CPU 4×: frames showing a blank part of the list (target 0)`, (s) =>
       String(of(s, (r) => r.blankFrames)),
+    );
+    row(
+      'search: last key of "zolty" -> its count drawn (target <= 300 ms)',
+      (s) => `${of(s, (r) => r.searchTypedMs).toFixed(0)} ms`,
+    );
+    row(
+      'search: a tap on Blood -> its count drawn (target <= 300 ms)',
+      (s) => `${of(s, (r) => r.searchToggleMs).toFixed(0)} ms`,
+    );
+    row(
+      'search: longest frame while typing, a key every 80 ms',
+      (s) => `${of(s, (r) => r.searchLongestFrameMs).toFixed(0)} ms`,
     );
   }
   const measuredAll = [...runs.values()].every((list) => list.length === rounds);

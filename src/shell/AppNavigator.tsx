@@ -12,12 +12,14 @@ import { AnalyticsScreen } from '../screens/analysis/AnalyticsScreen';
 import { DataScreen } from '../screens/data/DataScreen';
 import { EditFormScreen } from '../screens/history/EditFormScreen';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
+import { SearchScreen } from '../screens/history/SearchScreen';
 import { LogWizard } from '../screens/log/LogWizard';
 import { ReportScreen } from '../screens/report/ReportScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { StartScreen } from '../screens/start/StartScreen';
 import { dropWorkUnless, waitingEdit, type UnsavedWork } from '../core/store/unsavedWork';
 import type { KeptScreens } from './keptScreens';
+import { TrendsScreen } from '../screens/trends/TrendsScreen';
 import { linking } from './linking';
 import { usePageTitle } from './pageTitles';
 import { followRouteRequests, takeRequestedRoute } from './routeRequests';
@@ -152,6 +154,8 @@ export function AppNavigator({ initialRoute, kept }: Props) {
           <Stack.Screen name="Calendar" component={HistoryScreen} />
           <Stack.Screen name="Analytics" component={AnalyticsScreen} />
           <Stack.Screen name="EditForm" component={EditFormScreen} listeners={editListeners} />
+          <Stack.Screen name="Search" component={SearchScreen} />
+          <Stack.Screen name="Trends" component={TrendsScreen} />
           <Stack.Screen name="Data" component={DataScreen} />
           <Stack.Screen name="Report" component={ReportScreen} />
           <Stack.Screen name="Settings" component={SettingsScreen} />

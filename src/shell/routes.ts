@@ -12,6 +12,10 @@ export type RootStackParamList = {
   Analytics: undefined;
   /** `life`: one opening of the edit screen, as the wizard's. */
   EditForm: { poopItem: LogEntry; life?: string };
+  /** The history's search by notes, answers, colours and types. */
+  Search: undefined;
+  /** Week by week over the last months, opened from the analysis. */
+  Trends: undefined;
   Data: undefined;
   /** The report for a doctor, opened from the analysis. */
   Report: undefined;

@@ -1,5 +1,6 @@
 import { planMerge } from '../backup/merge';
 import { restoreInsert } from './restoreInsert';
+import { runSearch, type EntrySearch, type SearchResult } from './searchQuery';
 import { createSerialQueue } from './serialQueue';
 import {
   BEGIN,
@@ -73,6 +74,8 @@ export interface EntryDatabase {
    * reported only when that is not known.
    */
   deleteAllQuery(confirmed?: number): Promise<DeleteAllResult>;
+  /** The history's search: how many entries match, and the newest `limit` of them. */
+  searchQuery(search: EntrySearch, limit: number): Promise<SearchResult>;
 }
 
 /**
@@ -500,5 +503,7 @@ export function createEntryDatabase(
     restoreQuery: restore,
     closeConnection,
     deleteAllQuery,
+    searchQuery: (search, limit) =>
+      withConnection((db) => runSearch(db, search, limit), undefined, 'nothing'),
   };
 }

@@ -203,6 +203,8 @@ export const en = {
   PageTitleCalendar: 'Kallora · History',
   PageTitleAnalytics: 'Kallora · Analysis',
   PageTitleEditForm: 'Kallora · Edit',
+  PageTitleSearch: 'Kallora · Search',
+  PageTitleTrends: 'Kallora · Trends',
   PageTitleData: 'Kallora · Your data',
   DoneButton: 'Done',
   DayLabel: 'Day',

@@ -198,6 +198,8 @@ export const pl: Strings = {
   PageTitleCalendar: 'Kallora · Historia',
   PageTitleAnalytics: 'Kallora · Analiza',
   PageTitleEditForm: 'Kallora · Edycja',
+  PageTitleSearch: 'Kallora · Szukaj',
+  PageTitleTrends: 'Kallora · Trendy',
   PageTitleData: 'Kallora · Twoje dane',
   DoneButton: 'Gotowe',
   DayLabel: 'Dzień',
