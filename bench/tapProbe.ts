@@ -136,3 +136,43 @@ export const TAP_PROBE = `(() => {
     }, 30)));
   });
 })()`;
+
+/**
+ * For profiling only: counts what each React commit rendered, through the hook React's
+ * production build calls for its developer tools. `self.__commits` gets, per commit, its time,
+ * the components that rendered (a fibre with work performed) and those mounted afresh. Walking
+ * the tree costs the page a little, so the timed runs go without it.
+ */
+export const COMMIT_COUNTER = `(() => {
+  const commits = [];
+  self.__commits = commits;
+  const PERFORMED_WORK = 1;
+  const count = (root) => {
+    let rendered = 0, mounted = 0, hosts = 0;
+    const stack = [root.current];
+    while (stack.length) {
+      const fiber = stack.pop();
+      if (fiber.flags & PERFORMED_WORK) {
+        rendered++;
+        if (!fiber.alternate) mounted++;
+      }
+      if (!fiber.alternate && typeof fiber.type === 'string') hosts++;
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child && (fiber.subtreeFlags !== 0 || !fiber.alternate)) stack.push(fiber.child);
+    }
+    return { rendered, mounted, hosts };
+  };
+  self.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) { this.renderers.set(1, renderer); return 1; },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(id, root) {
+      const at = performance.now();
+      try { commits.push({ at, ...count(root) }); } catch (error) { commits.push({ at, error: String(error) }); }
+    },
+  };
+})()`;

@@ -32,7 +32,8 @@ import { distDir, startSite } from '../e2e/support/server';
 import { argument, baselineDist, chromiumArgs, exportApp, exportBaseline, median } from './browser';
 import { backupFile, entriesFor } from './diary';
 import { lighthousePair } from './lighthouse';
-import { TAP_PROBE } from './tapProbe';
+import { summarise, type CpuProfile } from './cpuProfile';
+import { COMMIT_COUNTER, TAP_PROBE } from './tapProbe';
 
 // The diary's days are the browser's: made in another zone, "today" could hold no entry.
 process.env.TZ = 'Europe/Warsaw';
@@ -276,7 +277,52 @@ async function waitDrawn(page: Page, drawn: string) {
 
 interface Profiling {
   dir: string;
-  prefix: string;
+  /** The export measured, its source maps beside its scripts. */
+  siteDir: string;
+  report: string[];
+}
+
+interface Commit {
+  at: number;
+  rendered: number;
+  mounted: number;
+  hosts: number;
+}
+
+/** One tap's profile in words: its figures, its React commits and where its time went. */
+function describe(
+  name: string,
+  tap: { drawnMs: number; eventMs: number },
+  summary: ReturnType<typeof summarise>,
+  commits: Commit[],
+) {
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const table = (rows: [string, number][], count: number) =>
+    rows.slice(0, count).map(([key, value]) => `  ${value.toFixed(0).padStart(5)} ${key}`);
+  const commitText = commits
+    .map(
+      (c) =>
+        `+${(c.at - commits[0].at).toFixed(0)} ms: ${c.rendered} rendered, ${c.mounted} mounted, ` +
+        `${c.hosts} DOM`,
+    )
+    .join('; ');
+  return [
+    `## ${name}: drawn ${ms(tap.drawnMs)}, event ${ms(tap.eventMs)}`,
+    `busy ${ms(summary.busyMs)} (sampled): module evaluation ${ms(summary.moduleEvaluationMs)}, ` +
+      `native (style, layout, paint) ${ms(summary.programMs)}, GC ${ms(summary.gcMs)}`,
+    `React commits: ${commitText || 'none'}`,
+    'self time by origin: ' +
+      summary.byOrigin
+        .slice(0, 12)
+        .map(([key, value]) => `${key} ${value.toFixed(0)}`)
+        .join(', '),
+    'time on the stack:',
+    ...table(summary.inclusive, 20),
+    "the app's own functions, time on the stack:",
+    ...table(summary.app, 25),
+    'self time:',
+    ...table(summary.self, 15),
+  ].join('\n');
 }
 
 /** Walks `steps` on a page already at its start screen, measuring every step not left out. */
@@ -347,8 +393,13 @@ async function walk(
     const result = (await page.evaluate('self.__taps.result()')) as (typeof raw)[number];
     if (profiling) {
       const { profile } = await cdp.send('Profiler.stop');
-      const file = `${profiling.prefix}${step.name.replace(/[^\w]+/g, '-')}.cpuprofile`;
-      writeFileSync(join(profiling.dir, file), JSON.stringify(profile));
+      const file = join(profiling.dir, `${step.name.replace(/[^\w]+/g, '-')}.cpuprofile`);
+      writeFileSync(file, JSON.stringify(profile));
+      const commits = (await page.evaluate(
+        `self.__commits.filter((c) => c.at >= ${result.at} && c.at <= ${result.quietAt})`,
+      )) as Commit[];
+      const summary = summarise(profile as CpuProfile, profiling.siteDir);
+      profiling.report.push(describe(step.name, result, summary, commits));
     }
     raw.push(result);
   }
@@ -375,7 +426,14 @@ async function freshProfile<T>(work: (context: BrowserContext) => Promise<T>): P
   }
 }
 
-async function openPage(page: Page, url: string, cpuRate: number, ready: string) {
+async function openPage(
+  page: Page,
+  url: string,
+  cpuRate: number,
+  ready: string,
+  countCommits = false,
+) {
+  if (countCommits) await page.addInitScript(COMMIT_COUNTER);
   await page.addInitScript(TAP_PROBE);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -410,7 +468,8 @@ async function appRun(url: string, files: Files, cpuRate: number, profiling?: Pr
     // The app opened again with its diary: a new page, its scripts and heap new.
     const page = await context.newPage();
     await seeding.close();
-    const cdp = await openPage(page, url, cpuRate, startDrawn);
+    const cdp = await openPage(page, url, cpuRate, startDrawn, profiling !== undefined);
+    if (profiling) await cdp.send('Profiler.enable');
     return walk(page, cdp, appRoad(files.more), profiling);
   });
 }
@@ -474,8 +533,11 @@ async function main() {
   try {
     if (profileDir) {
       mkdirSync(profileDir, { recursive: true });
-      await appRun(app.url, files, 4, { dir: profileDir, prefix: '' });
-      console.log(`CPU profiles at 4× of each tap written to ${profileDir}`);
+      const report: string[] = [];
+      await appRun(app.url, files, 4, { dir: profileDir, siteDir: appDir, report });
+      writeFileSync(join(profileDir, 'summary.txt'), report.join('\n\n') + '\n');
+      console.log(report.join('\n\n'));
+      console.log(`\nCPU profiles at 4× of each tap, and this summary, written to ${profileDir}`);
       return;
     }
     // One unmeasured run of each warms the browser's own code, not the sites' caches.
