@@ -62,11 +62,24 @@ export const TAP_PROBE = `(() => {
       for (const element of document.querySelectorAll(selector)) if (inView(element)) return true;
       return false;
     },
-    /** The text of the report's preview frame, or '' while it has none. */
-    frameText() {
+    /** The preview frame's document, or null while there is none. */
+    frameDocument() {
       const frame = document.querySelector('iframe');
-      const body = frame && frame.contentDocument && frame.contentDocument.body;
-      return body ? body.textContent || '' : '';
+      return (frame && frame.contentDocument) || null;
+    },
+    /**
+     * Whether the preview frame holds a loaded document, other than the one it held when the tap
+     * was readied, that says \`wanted\`. Its text is read once per new document: reading a
+     * report's whole text every frame would add its own work to what is measured.
+     */
+    newFrameSays(wanted) {
+      const doc = h.frameDocument();
+      if (!doc || doc === h.before || doc.readyState !== 'complete' || !doc.body) return false;
+      if (h.read !== doc) {
+        h.read = doc;
+        h.says = (doc.body.textContent || '').includes(wanted);
+      }
+      return h.says;
     },
   };
 
@@ -82,8 +95,9 @@ export const TAP_PROBE = `(() => {
   state.arm = (name, on, predicateSource) => {
     const predicate = new Function('h', 'return (' + predicateSource + ')(h);');
     const tap = { name, on, at: undefined, drawn: undefined, mark: performance.mark('bench-tap:' + name).startTime };
-    // What the preview frame held before the tap: a changed period is a changed document.
-    h.before = h.frameText();
+    // The preview frame's document before the tap: a changed period is a new document.
+    h.before = h.frameDocument();
+    h.read = undefined;
     state.tap = tap;
     const look = () => {
       if (state.tap !== tap) return;
@@ -147,6 +161,7 @@ export const COMMIT_COUNTER = `(() => {
   const commits = [];
   self.__commits = commits;
   const PERFORMED_WORK = 1;
+  const WALKED = 1 | 2 | 4;
   const count = (root) => {
     let rendered = 0, mounted = 0, hosts = 0;
     const stack = [root.current];
@@ -158,7 +173,9 @@ export const COMMIT_COUNTER = `(() => {
       }
       if (!fiber.alternate && typeof fiber.type === 'string') hosts++;
       if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child && (fiber.subtreeFlags !== 0 || !fiber.alternate)) stack.push(fiber.child);
+      // A subtree React left alone keeps the flags of its last render: only those of this one
+      // (work performed, placed, updated) bubble up to the parent, so the walk stops there.
+      if (fiber.child && (fiber.subtreeFlags & WALKED) !== 0) stack.push(fiber.child);
     }
     return { rendered, mounted, hosts };
   };

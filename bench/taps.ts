@@ -118,12 +118,9 @@ function appRoad(restoreFile: string): Step[] {
     },
     {
       name: 'open an entry to edit',
-      act: (page) =>
-        page
-          .locator('[data-testid="entry-row"]')
-          .filter({ has: page.locator('[data-testid="colour-circle"]') })
-          .first()
-          .click(),
+      // The row just saved, on screen: a row off screen would be scrolled to first, and the
+      // list's own scroll work would be counted with the tap.
+      act: (page) => page.locator(`[data-testid="entry-row"][aria-label^="${saved}"]`).click(),
       drawn: `(h) => h.role('heading', 'Edit') && h.css('select[aria-label="Type:"], [aria-label="Type:"]')`,
     },
     {
@@ -164,12 +161,12 @@ function appRoad(restoreFile: string): Step[] {
     {
       name: 'report screen',
       act: click('Report for your doctor'),
-      drawn: `(h) => h.frameText().includes('Bowel diary report')`,
+      drawn: `(h) => h.newFrameSays('Bowel diary report')`,
     },
     {
       name: 'report preview, 3 months of 2,000',
       act: (page) => page.getByRole('radio', { name: '3 months' }).click(),
-      drawn: `(h) => { const text = h.frameText(); return text.includes('Bowel diary report') && text !== h.before; }`,
+      drawn: `(h) => h.newFrameSays('Bowel diary report')`,
     },
     backTo('back to analysis', `(h) => h.text('Timescale')`),
     backTo('back to start', startDrawn),
