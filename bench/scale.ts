@@ -14,14 +14,15 @@
  *                                                        and, in the same round, without (off)
  */
 import { execFileSync } from 'node:child_process';
-import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
+import { argument, median } from './browser';
+import { backupFile, entriesFor, type Entry } from './diary';
 import {
   CREATE_DATE_INDEX,
   CREATE_TABLE,
@@ -70,58 +71,6 @@ interface Measured {
   searchLongestFrameMs?: number;
   /** From a tap on "Blood" (the word still typed) to the new count drawn. */
   searchToggleMs?: number;
-}
-
-/** Years the entries of a diary of `size` are spread over, before and after today. */
-const yearsFor = (size: number) => (size <= 2_000 ? 2 : size <= 20_000 ? 5 : 10);
-
-type Entry = Record<string, string | number | boolean | null>;
-
-const minutes = (i: number) => ((i * 7919) % 1440) * 60_000;
-const sinceMidnight = (midnight: Date) => Math.min(Date.now() - midnight.getTime(), 86_400_000);
-
-/**
- * Some notes in Polish with its letters, which the search finds typed without them; "żółtawy"
- * is found by every start of "zolty" but not by the whole word, so the count the search shows
- * for "zolty" is only drawn once the last key's search has answered.
- */
-const polishNote = (i: number) =>
-  i % 12 === 0 ? ', żółty po kawie' : i % 12 === 4 ? ', żółtawy' : '';
-
-/** `size` entries over the years before today, as a backup file holds them. */
-function entriesFor(size: number): Entry[] {
-  const days = Math.round(yearsFor(size) * 365);
-  const today = new Date();
-  const entries: Entry[] = [];
-  for (let i = 0; i < size; i++) {
-    // Today and the days before it, the way a diary grows; every day of the span is used.
-    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (i % days));
-    entries.push({
-      id: randomUUID(),
-      creation_date: midnight.getTime(),
-      // Today's entries before now: the edit screen would refuse to save one in the future.
-      creation_time: midnight.getTime() + (minutes(i) % Math.max(1, sinceMidnight(midnight))),
-      type: 1 + (i % 8),
-      size: i % 8 === 7 ? null : 1 + (i % 3),
-      color: i % 8 === 7 ? null : 1 + (i % 8),
-      urgency: i % 8 === 7 ? null : i % 2 === 0,
-      blood: i % 8 === 7 ? null : i % 5 === 0,
-      painful: i % 8 === 7 ? null : i % 3 === 0,
-      description: i % 4 === 0 ? `note ${i}${polishNote(i)}` : '',
-    });
-  }
-  return entries;
-}
-
-/** A backup file as the app writes one, saved under `dir`. */
-function backupFile(entries: Entry[], dir: string): string {
-  const lines = entries.map((entry) => JSON.stringify(entry));
-  const text =
-    `{\n  "format": "kallora-backup",\n  "version": 1,\n  "exportedAt": "${new Date().toISOString()}",\n` +
-    `  "entries": [\n    ${lines.join(',\n    ')}\n  ]\n}\n`;
-  const path = join(dir, `kallora-backup-${entries.length}.json`);
-  writeFileSync(path, text);
-  return path;
 }
 
 const COLUMNS = [
@@ -539,17 +488,6 @@ async function measure(
     await context?.close();
     rmSync(profile, { recursive: true, force: true });
   }
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-function argument(args: string[], name: string) {
-  const at = args.indexOf(name);
-  return at >= 0 ? args[at + 1] : undefined;
 }
 
 async function main() {
