@@ -284,10 +284,11 @@ describe('the history and the edit screen in the browser', () => {
     await steps.open(steps.rows().first());
     const save = await steps.button('Save').boundingBox();
     if (!save) throw new Error('Save is not drawn');
-    await steps.backToHistory(() =>
-      page.mouse.dblclick(save.x + save.width / 2, save.y + save.height / 2),
-    );
-    // The add button opens the wizard after its loader's moment; the history stays.
+    const [x, y] = [save.x + save.width / 2, save.y + save.height / 2];
+    // The second tap of a person's double tap comes as the history is drawn, where Save was.
+    await steps.backToHistory(() => page.mouse.click(x, y));
+    await page.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
+    await page.mouse.click(x, y);
     await page.getByTestId('loader').waitFor({ state: 'detached' });
     await eventually(async () => {
       expect(new URL(page.url()).pathname).toBe('/history');
