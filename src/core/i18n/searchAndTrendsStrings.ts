@@ -7,6 +7,7 @@ import {
   type StringKey,
   type SupportedLanguage,
 } from './i18n';
+import { pluralForm, type PluralForm } from './plural';
 
 // The texts of the history's search and of the trends. They come with those screens, not with
 // the app's tables at start; the words they share with other screens (Blood, Type 1, None) are
@@ -113,22 +114,15 @@ export function searchTrendsText(language: string, key: SearchTrendsKey | String
   return tables[language]?.[key] ?? en[key];
 }
 
-/**
- * Which plural form a count takes. English: one for 1, else many. Polish: one for 1; few for
- * 2–4, 22–24, 32–34… but not 12–14; many for the rest (0, 5–21, 25…): 1 wpis, 2 wpisy, 5 wpisów.
- */
-export function pluralForm(language: string, count: number): 'One' | 'Few' | 'Many' {
-  const whole = Math.abs(Math.trunc(count));
-  if (whole === 1 && whole === count) return 'One';
-  if (language !== 'pl' || whole !== Math.abs(count)) return 'Many';
-  const last = whole % 10;
-  const lastTwo = whole % 100;
-  return last >= 2 && last <= 4 && (lastTwo < 12 || lastTwo > 14) ? 'Few' : 'Many';
-}
+const countKeys: Record<PluralForm, SearchTrendsKey> = {
+  one: 'SearchCountOne',
+  few: 'SearchCountFew',
+  many: 'SearchCountMany',
+};
 
 /** "{count} entries" in `language`, in the plural form the count takes. */
 export const entryCountText = (language: string, count: number) =>
-  searchTrendsText(language, `SearchCount${pluralForm(language, count)}`).replace(
+  searchTrendsText(language, countKeys[pluralForm(language, count)]).replace(
     '{count}',
     String(count),
   );
