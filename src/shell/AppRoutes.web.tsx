@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, useTransition } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { Loader } from '../components/Loader';
@@ -105,10 +105,12 @@ export function AppRoutes() {
   const [opened, setShown] = useState<StartRoute | undefined>(() =>
     navigator ? kept.route() : undefined,
   );
+  // The stack's first drawing gives way to the browser as it goes; the loader stays meanwhile.
+  const [drawing, startDrawing] = useTransition();
   const setOpened = useCallback(
     (route: StartRoute) => {
       kept.keepRoute(route);
-      setShown(route);
+      startDrawing(() => setShown(route));
     },
     [kept],
   );
@@ -167,7 +169,7 @@ export function AppRoutes() {
   );
 
   if (navigator && opened) return <navigator.AppNavigator initialRoute={opened} kept={kept} />;
-  return <StartAlone open={open} prepare={prepare} fetching={fetching} />;
+  return <StartAlone open={open} prepare={prepare} fetching={fetching || drawing} />;
 }
 
 interface StartAloneProps {

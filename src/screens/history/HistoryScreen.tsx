@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
@@ -31,7 +31,9 @@ function History({ navigation }: ScreenProps<'Calendar'>) {
     const { sections, sectionOfDay } = agendaSections(items);
     return { model: dayRows(sections), sectionOfDay };
   }, [items]);
-  const marked = useMemo(() => markedDayKeys(items), [items]);
+  // The list's first screenful is drawn with the rows as they arrive; the calendar's marks follow
+  // in a render of their own, so the rows are not held up by a redraw of the whole month.
+  const marked = useDeferredValue(useMemo(() => markedDayKeys(items), [items]));
   const selectedIndex = sectionOfDay.get(selected);
   const selectedRow = selectedIndex === undefined ? 0 : (model.rowOfSection[selectedIndex] ?? 0);
   // A new target on every selection, even of a day in the section already on top.
