@@ -1,0 +1,21 @@
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { createServer } from 'node:http';
+import { readFileSync, existsSync, statSync } from 'node:fs';
+import { join, extname } from 'node:path';
+const dir = process.argv[2];
+const types = { '.js': 'text/javascript', '.html': 'text/html', '.json': 'application/json', '.png': 'image/png', '.wasm': 'application/wasm', '.css': 'text/css', '.ico': 'image/x-icon', '.webmanifest': 'application/manifest+json', '.ttf': 'font/ttf' };
+const server = createServer((req, res) => {
+  let p = join(dir, decodeURIComponent(new URL(req.url, 'http://x').pathname));
+  if (!existsSync(p) || statSync(p).isDirectory()) p = join(dir, 'index.html');
+  res.writeHead(200, { 'content-type': types[extname(p)] ?? 'application/octet-stream' });
+  res.end(readFileSync(p));
+}).listen(0);
+const port = server.address().port;
+const chrome = await launch({ chromePath: '/usr/bin/chromium', chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
+const r = await lighthouse(`http://127.0.0.1:${port}/`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+const a = r.lhr.audits;
+for (const k of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index', 'interactive', 'cumulative-layout-shift']) console.log(k, a[k]?.numericValue?.toFixed(0), a[k]?.score);
+console.log(JSON.stringify(a['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node ?? a['largest-contentful-paint-element']?.details, null, 0).slice(0, 600));
+console.log(JSON.stringify(a['lcp-breakdown-insight']?.details ?? a['largest-contentful-paint-element']?.details?.items?.[1], null, 0)?.slice(0, 800));
+chrome.kill(); server.close();
