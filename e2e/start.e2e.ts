@@ -3,8 +3,9 @@ import type { Route } from 'playwright-core';
 import { openApp, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
 
-// The stack and every screen past Start: one chunk, fetched when a route is first opened.
-const pastStart = /\/_expo\/static\/js\/web\/AppNavigator-[0-9a-f]+\.js$/;
+// The stack and every screen past Start: one chunk, fetched once the start is idle, or by the
+// first tap that opens a route if that fetch failed.
+const pastStart = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
 
 describe('web build', () => {
   let app: AppSession;
@@ -38,13 +39,14 @@ describe('web build', () => {
     expect(app.foreignRequests()).toEqual([]);
   });
 
-  it('fetches the screens past Start only on the first tap, and says so when that fails', async () => {
-    let failNext = true;
+  it('fetches the screens past Start once idle; after a failed fetch a tap fetches again, and says so when that fails', async () => {
+    // The idle fetch and the first tap's both fail; the next tap's goes through.
+    let failures = 2;
     const session = await openApp({
       beforeLoad: async (page) => {
         await page.route(pastStart, (route: Route) => {
-          if (!failNext) return route.continue();
-          failNext = false;
+          if (failures === 0) return route.continue();
+          failures--;
           return route.abort('internetdisconnected');
         });
       },
@@ -52,8 +54,14 @@ describe('web build', () => {
     try {
       const { page } = session;
       await page.getByText('KALLORA', { exact: true }).waitFor();
+      // Before any tap, the idle page asks for the piece once, and says nothing of its failure.
+      await eventually(() => {
+        expect(session.requests.filter((address) => pastStart.test(address))).toHaveLength(1);
+      });
       await page.waitForLoadState('networkidle');
-      expect(session.requests.filter((address) => pastStart.test(address))).toEqual([]);
+      expect(
+        await page.getByText('This screen could not be loaded.', { exact: false }).count(),
+      ).toBe(0);
 
       await page.getByRole('button', { name: 'CREATE LOG' }).click();
       await page
@@ -66,7 +74,7 @@ describe('web build', () => {
       await page.getByRole('button', { name: 'CREATE LOG' }).click();
       await page.getByRole('button', { name: /^TYPE 1/ }).waitFor();
       await eventually(() => {
-        expect(session.requests.filter((address) => pastStart.test(address))).toHaveLength(2);
+        expect(session.requests.filter((address) => pastStart.test(address))).toHaveLength(3);
       });
       // The blocked fetch is the browser's one complaint.
       expect(session.consoleErrors.filter((text) => !text.includes('Failed to load'))).toEqual([]);

@@ -18,6 +18,7 @@ import { ReportScreen } from '../screens/report/ReportScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { StartScreen } from '../screens/start/StartScreen';
 import { dropWorkUnless, waitingEdit, type UnsavedWork } from '../core/store/unsavedWork';
+import { startDiary } from './diaryStart';
 import type { KeptScreens } from './keptScreens';
 import { TrendsScreen } from '../screens/trends/TrendsScreen';
 import { linking } from './linking';
@@ -25,25 +26,37 @@ import { usePageTitle } from './pageTitles';
 import { followRouteRequests, takeRequestedRoute } from './routeRequests';
 import type { RootStackParamList, StartRoute } from './routes';
 
-// The stack and every screen past the start screen, fetched as one piece when the start screen
-// first opens a route (see AppRoutes). One piece on purpose: the web build puts whatever two
-// separately fetched pieces share into a chunk loaded at start, which would bring most of this
-// back onto the start path.
+// The stack and every screen past the start screen. In the browser they come as one piece,
+// fetched and evaluated at idle after the start (see AppRoutes.web and laterScreens). One piece
+// on purpose: the web build puts whatever two separately fetched pieces share into a chunk loaded
+// at start, which would bring most of this back onto the start path.
 
-// The lock screen travels in this piece too, fetched only when the diary is locked: as a piece of
-// its own it would share the text input with this one, which would move it onto the start path.
+// The lock screen travels in this piece too: as a piece of its own it would share the text input
+// with this one, which would move it onto the start path.
 export { LockScreen } from '../screens/lock/LockScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function StartOnStack() {
-  const open = useOpenRoute();
+  const openRoute = useOpenRoute();
+  const open = useCallback(
+    (route: StartRoute) => {
+      // On a phone the stack is there from the first frame: the first route opened may be the
+      // first to read the diary, and its statements must queue behind the table's creation.
+      startDiary();
+      openRoute(route);
+    },
+    [openRoute],
+  );
   return <StartScreen open={open} />;
 }
 
 interface Props {
-  /** The route the start screen opened, shown over Start as if navigated to from it. */
-  initialRoute: StartRoute;
+  /**
+   * The route the start screen opened before the stack was drawn (the browser), shown over
+   * Start as if navigated to from it; none when the stack is drawn from the first frame.
+   */
+  initialRoute?: StartRoute;
   /** Where the stack's state is kept while the lock has it out of the page. */
   kept: KeptScreens;
 }
@@ -85,7 +98,7 @@ export function AppNavigator({ initialRoute, kept }: Props) {
   // The stack as the lock found it, drawn again after the unlock instead of Start.
   const [restored] = useState(() => kept.navigation());
   const [routeName, setRouteName] = useState<string | undefined>(() =>
-    restored ? shownRouteName(restored) : initialRoute,
+    restored ? shownRouteName(restored) : (initialRoute ?? 'Start'),
   );
   const follow = useCallback(() => setRouteName(ref.getCurrentRoute()?.name), [ref]);
   const [holdingTaps, setHoldingTaps] = useState(false);
@@ -93,14 +106,22 @@ export function AppNavigator({ initialRoute, kept }: Props) {
   // A route asked for from outside (a tapped reminder) goes over the opened route, never under
   // it: the requests wait until that route has been pushed.
   const arrived = useRef(false);
+  const openWaitingEdit = useCallback(() => {
+    // An edit the last run left unsaved, and accepted at this start, opens over the history.
+    const edit = waitingEdit();
+    if (edit) ref.navigate('EditForm', { poopItem: edit.entry, life: edit.life });
+  }, [ref]);
   const takeRequest = useCallback(() => {
     if (!arrived.current) return;
     const route = takeRequestedRoute();
-    if (route) ref.navigate(route, undefined, { pop: true });
-  }, [ref]);
+    if (!route) return;
+    startDiary();
+    ref.navigate(route, undefined, { pop: true });
+    openWaitingEdit();
+  }, [openWaitingEdit, ref]);
   const onReady = useCallback(() => {
     follow();
-    if (restored) {
+    if (restored || !initialRoute) {
       arrived.current = true;
       takeRequest();
       return;
@@ -109,13 +130,11 @@ export function AppNavigator({ initialRoute, kept }: Props) {
     // one of them, after this one, and the route must be pushed over that record, not replace it.
     queueMicrotask(() => {
       ref.navigate(initialRoute, undefined);
-      // An edit the last run left unsaved, and accepted at this start, opens over the history.
-      const edit = waitingEdit();
-      if (edit) ref.navigate('EditForm', { poopItem: edit.entry, life: edit.life });
+      openWaitingEdit();
       arrived.current = true;
       takeRequest();
     });
-  }, [follow, initialRoute, ref, restored, takeRequest]);
+  }, [follow, initialRoute, openWaitingEdit, ref, restored, takeRequest]);
   useEffect(() => followRouteRequests(takeRequest), [takeRequest]);
 
   const onStateChange = useCallback(

@@ -53,7 +53,7 @@ describe('Header', () => {
     expect(await screen.findByText('Under route')).toBeOnTheScreen();
   });
 
-  it('shows the loader, then opens the wizard 100 ms later and hides it', async () => {
+  it('shows the loader, opens the wizard once the loader has had its frame, and hides it', async () => {
     jest.useFakeTimers();
     function Screen() {
       const [loading, setLoading] = useState(false);
@@ -67,10 +67,10 @@ describe('Header', () => {
     }
     const { user } = await renderWithProviders(<Screen />);
     await user.press(screen.getByLabelText('Create Log'));
+    // The loader is drawn first; the route opens only once the loader has had its frame.
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(99));
     expect(screen.queryByText('Form route')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(20));
     expect(await screen.findByText('Form route')).toBeOnTheScreen();
     expect(screen.queryByTestId('loader')).toBeNull();
     jest.useRealTimers();

@@ -1,4 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
@@ -26,12 +33,19 @@ function History({ navigation }: ScreenProps<'Calendar'>) {
   const [selected, setSelected] = useState(() => dayKey(Date.now()));
   const [selections, setSelections] = useState(0);
   const [calendarOpen, setCalendarOpen] = useState(true);
+  // The header comes with the tap that opened the history; the month and the list, behind the
+  // loader while the rows are read, follow in a render that gives way to the browser: drawn at
+  // once, with the tap's own work, they made one task of about 200 ms on a mid-range phone.
+  const [bodyDrawn, setBodyDrawn] = useState(false);
+  useEffect(() => startTransition(() => setBodyDrawn(true)), []);
 
   const { model, sectionOfDay } = useMemo(() => {
     const { sections, sectionOfDay } = agendaSections(items);
     return { model: dayRows(sections), sectionOfDay };
   }, [items]);
-  const marked = useMemo(() => markedDayKeys(items), [items]);
+  // The list's first screenful is drawn with the rows as they arrive; the calendar's marks follow
+  // in a render of their own, so the rows are not held up by a redraw of the whole month.
+  const marked = useDeferredValue(useMemo(() => markedDayKeys(items), [items]));
   const selectedIndex = sectionOfDay.get(selected);
   const selectedRow = selectedIndex === undefined ? 0 : (model.rowOfSection[selectedIndex] ?? 0);
   // A new target on every selection, even of a day in the section already on top.
@@ -78,17 +92,21 @@ function History({ navigation }: ScreenProps<'Calendar'>) {
         search={{ label: text('SearchButton'), onPress: () => navigation.navigate('Search') }}
       />
       <SavedConfirmation />
-      {calendarOpen && <AgendaCalendar selected={selected} marked={marked} onSelect={select} />}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={calendarOpen ? t('CalendarHide') : t('CalendarShow')}
-        accessibilityState={{ expanded: calendarOpen }}
-        onPress={() => setCalendarOpen((shown) => !shown)}
-        style={styles.handle}
-      >
-        <View style={styles.knob} />
-      </Pressable>
-      {body}
+      {bodyDrawn && (
+        <>
+          {calendarOpen && <AgendaCalendar selected={selected} marked={marked} onSelect={select} />}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={calendarOpen ? t('CalendarHide') : t('CalendarShow')}
+            accessibilityState={{ expanded: calendarOpen }}
+            onPress={() => setCalendarOpen((shown) => !shown)}
+            style={styles.handle}
+          >
+            <View style={styles.knob} />
+          </Pressable>
+          {body}
+        </>
+      )}
     </View>
   );
 }

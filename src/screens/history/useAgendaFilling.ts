@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { selectDaysSinceQuery } from '../../core/db';
 import { useZoneChanges } from '../../core/timeZone';
@@ -58,7 +58,9 @@ export function useAgendaFilling(setLoading: (loading: boolean) => void) {
       fill();
       return () => {
         current.current++;
-        setItems(nothing);
+        // After the next screen's first frame: emptying redraws the calendar and the list, which
+        // done at once held up the tap that opened an entry by a hundred milliseconds.
+        startTransition(() => setItems(nothing));
       };
     }, [fill]),
   );

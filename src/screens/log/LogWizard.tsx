@@ -1,13 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
 import { HiddenFromUse } from '../../components/platform';
 import { COLUMN_MAX_WIDTH, ScreenColumn } from '../../components/wrappers';
 import { getDraft, restoreDraft, useAppDispatch, useAppSelector } from '../../core/store';
-import { keepWork } from '../../core/store/unsavedWork';
+import { keepWork, type EntryWork } from '../../core/store/unsavedWork';
 import { ColorPage } from './pages/ColorPage';
 import { OthersPage } from './pages/OthersPage';
 import { SizePage } from './pages/SizePage';
@@ -50,12 +50,10 @@ const isWizardPage = (name: string | undefined): name is WizardPage =>
  * the lock, and in storage for a restart), and a drawing of an opening already left starts afresh.
  */
 export function LogWizard({ navigation, route }: ScreenProps<'Form'>) {
-  const dispatch = useAppDispatch();
   const life = route.params?.life;
   const [start] = useState(() => startWizard(life));
   const ownLife =
     start.kind === 'stale' ? undefined : start.kind === 'fresh' ? start.life : start.work.life;
-  const draft = useAppSelector(getDraft);
   const resumed = start.kind === 'resumed' ? start.work : undefined;
   const firstPage = resumed && isWizardPage(resumed.page) ? resumed.page : 'Type';
   // The page shown, as the pager reports it (also the page it was on, after the lock).
@@ -65,9 +63,10 @@ export function LogWizard({ navigation, route }: ScreenProps<'Form'>) {
       if (isWizardPage(shown.name)) setPage(shown.name);
     },
   }));
-  // Worth offering after a restart only once the person has gone past the type page.
-  const moved = useRef(resumed !== undefined);
-  const restored = useRef(false);
+  // The wizard's frame comes with the tap that opened it; its five pages follow in a render that
+  // gives way to the browser, instead of one task of a quarter second on a mid-range phone.
+  const [pagesDrawn, setPagesDrawn] = useState(false);
+  useEffect(() => startTransition(() => setPagesDrawn(true)), []);
 
   useEffect(() => {
     if (ownLife === undefined || (life !== undefined && life !== ownLife)) {
@@ -77,8 +76,61 @@ export function LogWizard({ navigation, route }: ScreenProps<'Form'>) {
     }
   }, [life, ownLife, navigation]);
 
+  if (ownLife === undefined) return <View />;
+
+  // The bar belongs to the column too, so its arrows stay beside the page on a wide window.
+  return (
+    <WizardResumeContext.Provider value={resumed?.draft}>
+      <KeptWork life={ownLife} page={page} resumed={resumed} />
+      <ScreenColumn>
+        <SaveInProgress>
+          {pagesDrawn && (
+            <Pager.Navigator
+              initialRouteName={firstPage}
+              screenListeners={pageListeners}
+              tabBarPosition="bottom"
+              tabBar={renderTabBar}
+              initialLayout={{
+                width: Math.min(startWindow.width, COLUMN_MAX_WIDTH),
+                height: startWindow.height,
+              }}
+              backBehavior="history"
+              screenOptions={{ lazy: false, swipeEnabled: false, animationEnabled: false }}
+              screenLayout={pageLayout}
+            >
+              <Pager.Screen name="Type" component={TypePage} />
+              <Pager.Screen name="Size" component={SizePage} />
+              <Pager.Screen name="Color" component={ColorPage} />
+              <Pager.Screen name="Others" component={OthersPage} />
+              <Pager.Screen name="Summary" component={SummaryPage} />
+            </Pager.Navigator>
+          )}
+        </SaveInProgress>
+      </ScreenColumn>
+    </WizardResumeContext.Provider>
+  );
+}
+
+/**
+ * Keeps the draft under the opening's life (through the lock, and in storage for a restart) on
+ * every change. Its own component, so a tap that changes the draft does not redraw the pager.
+ */
+function KeptWork({
+  life,
+  page,
+  resumed,
+}: {
+  life: string;
+  page: WizardPage;
+  resumed: EntryWork | undefined;
+}) {
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(getDraft);
+  // Worth offering after a restart only once the person has gone past the type page.
+  const moved = useRef(resumed !== undefined);
+  const restored = useRef(false);
+
   useEffect(() => {
-    if (ownLife === undefined) return;
     let kept = draft;
     if (resumed && !restored.current) {
       // The pages began from the kept draft; the store takes it before anything is kept again.
@@ -87,37 +139,8 @@ export function LogWizard({ navigation, route }: ScreenProps<'Form'>) {
       kept = resumed.draft;
     }
     if (page !== 'Type') moved.current = true;
-    keepWork({ kind: 'entry', life: ownLife, draft: kept, page }, { store: moved.current });
-  }, [dispatch, draft, ownLife, page, resumed]);
+    keepWork({ kind: 'entry', life, draft: kept, page }, { store: moved.current });
+  }, [dispatch, draft, life, page, resumed]);
 
-  if (ownLife === undefined) return <View />;
-
-  // The bar belongs to the column too, so its arrows stay beside the page on a wide window.
-  return (
-    <WizardResumeContext.Provider value={resumed?.draft}>
-      <ScreenColumn>
-        <SaveInProgress>
-          <Pager.Navigator
-            initialRouteName={firstPage}
-            screenListeners={pageListeners}
-            tabBarPosition="bottom"
-            tabBar={renderTabBar}
-            initialLayout={{
-              width: Math.min(startWindow.width, COLUMN_MAX_WIDTH),
-              height: startWindow.height,
-            }}
-            backBehavior="history"
-            screenOptions={{ lazy: false, swipeEnabled: false, animationEnabled: false }}
-            screenLayout={pageLayout}
-          >
-            <Pager.Screen name="Type" component={TypePage} />
-            <Pager.Screen name="Size" component={SizePage} />
-            <Pager.Screen name="Color" component={ColorPage} />
-            <Pager.Screen name="Others" component={OthersPage} />
-            <Pager.Screen name="Summary" component={SummaryPage} />
-          </Pager.Navigator>
-        </SaveInProgress>
-      </ScreenColumn>
-    </WizardResumeContext.Provider>
-  );
+  return null;
 }

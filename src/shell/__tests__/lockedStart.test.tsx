@@ -4,8 +4,10 @@ import { authenticateAsync } from 'expo-local-authentication';
 
 import { startApp, storedLock } from '../../../jest/lockedApp';
 
-// The lock screen comes in the piece that holds the stack and every screen past Start. Until a
-// test lets the fetch through, loading it fails, as an offline fetch of the chunk would.
+// In the browser (AppRoutes.web) the lock screen comes in the piece that holds the stack and
+// every screen past Start. Until a test lets the fetch through, loading it fails, as an offline
+// fetch of the chunk would.
+jest.mock('../AppRoutes', () => jest.requireActual('../AppRoutes.web'));
 let mockReachable = false;
 jest.mock('../AppNavigator', () => {
   if (!mockReachable) throw new Error('The screens past Start were loaded');

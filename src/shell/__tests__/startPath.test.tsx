@@ -1,9 +1,11 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-// The stack and every screen past Start come in one piece, fetched when the start screen first
-// opens a route. Until a test lets the fetch through, loading any of it fails the import, as an
+// The browser's start (AppRoutes.web), drawn here with React Native's renderer: the stack and
+// every screen past Start come in one piece, fetched after the start or when the start screen
+// first opens a route. Until a test lets the fetch through, loading any of it fails, as an
 // offline fetch of the chunk would in the browser.
+jest.mock('../AppRoutes', () => jest.requireActual('../AppRoutes.web'));
 let mockReachable = false;
 const unreachable = (name: string) => () => {
   if (!mockReachable) throw new Error(`${name} was loaded before a route was opened`);

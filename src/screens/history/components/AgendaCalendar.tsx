@@ -20,9 +20,10 @@ const DAY_SIZE = 44;
 
 /**
  * The month calendar above the day list. The widget's own header arrows and days are drawn here
- * instead, so each is a named button of at least 44 × 44 in both languages.
+ * instead, so each is a named button of at least 44 × 44 in both languages. Memoised: the
+ * history redraws for its loader and its rows, neither of which changes the month.
  */
-export function AgendaCalendar({ selected, marked, onSelect }: Props) {
+export const AgendaCalendar = memo(function AgendaCalendar({ selected, marked, onSelect }: Props) {
   const { language } = useContext(LanguageContext);
   const look = useTheme();
   const theme = useThemedStyles(makeCalendarTheme);
@@ -46,7 +47,7 @@ export function AgendaCalendar({ selected, marked, onSelect }: Props) {
       testID="agenda-calendar"
     />
   );
-}
+});
 
 interface HeaderProps {
   month: { toString(format: string): string };

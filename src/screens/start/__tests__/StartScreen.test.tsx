@@ -29,7 +29,7 @@ describe('start screen', () => {
     expect(screen.getByText('CREATE LOG')).toBeOnTheScreen();
   });
 
-  it('shows the loader for 100 ms before the history, and none before the analysis', async () => {
+  it('shows the loader before the history, and none before the analysis', async () => {
     jest.useFakeTimers();
     const { user } = await renderApp();
     await user.press(screen.getByText('ANALYSIS'));
