@@ -569,7 +569,7 @@ describe('every person, every window', () => {
     await steps.button('Back').click();
 
     await steps.button('Your data').click();
-    await focusIs(heading('Your data'));
+    await focusIs(heading('YOUR DATA'));
   });
 
   it('breaks no Polish word inside on any screen at 320 px, the range picker’s day names whole', async () => {

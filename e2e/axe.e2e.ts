@@ -9,6 +9,7 @@ import type { StringKey } from '../src/core/i18n/strings/en';
 import { fillIn } from '../src/screens/data/fillIn';
 import { checkedSessions, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
+import { screenReaderTree, treeFaults } from './support/screenReaderTree';
 
 /**
  * The rules a theme may still break, each with the reason it may. The Standard theme keeps the
@@ -129,6 +130,8 @@ const stops: Stop[] = [
     reach: async (w) => {
       await w.press(w.t('IntervalHeadline'));
       await w.page.getByRole('button', { name: w.t('SetHeadline'), exact: true }).waitFor();
+      // The month's title is a heading under the dialog's own name.
+      await w.page.getByRole('dialog').getByRole('heading', { level: 2 }).waitFor();
     },
   },
   {
@@ -233,6 +236,10 @@ const stops: Stop[] = [
       await w.press(upper(w.t('AnalysisButton')));
       await w.titled('PageTitleAnalytics');
       await w.page.getByText(`${w.t('EntriesHeadline')}2`, { exact: true }).waitFor();
+      // Each type's share is read whole: its name with its figure.
+      for (const type of ['Type4Title', 'Type6Title'] as const) {
+        await w.page.getByRole('img', { name: new RegExp(`^${w.t(type)}: 50[.,]0 ?%$`) }).waitFor();
+      }
     },
   },
   {
@@ -340,37 +347,50 @@ function describeFaults(faults: { state: string; violations: Violation[] }[]): s
     .join('\n');
 }
 
+/** A session on the app in the language, theme and window given, and the walk's moves on it. */
+async function openWalk(
+  sessions: ReturnType<typeof checkedSessions>,
+  language: Language,
+  appearance: ThemeName,
+  window: { width: number; height: number },
+): Promise<Walk> {
+  const settings = `localStorage.setItem('language_storage', ${JSON.stringify(language)});
+    localStorage.setItem('appearance', ${JSON.stringify(appearance)});`;
+  const session = await sessions.open({
+    beforeLoad: async (page) => {
+      await page.setViewportSize(window);
+      await page.context().addInitScript(settings);
+    },
+  });
+  const t = (key: TextKey) => laterText(language, key);
+  const { page } = session;
+  return {
+    page,
+    app: session,
+    t,
+    press: (name) =>
+      page
+        .getByRole('button', { name, exact: typeof name === 'string' })
+        .first()
+        .click(),
+    titled: (key) =>
+      eventually(async () => expect(await page.evaluate(() => document.title)).toBe(t(key))),
+    shows: (key) => page.getByText(t(key), { exact: true }).first().waitFor(),
+  };
+}
+
 describe.each(themes)('axe on every screen, $appearance theme', ({ appearance, allowed }) => {
   const sessions = checkedSessions();
 
   it.each(languages)(
     'finds no fault but the allowed ones, in %s at 390 px',
     async (language: Language) => {
-      const settings = `localStorage.setItem('language_storage', ${JSON.stringify(language)});
-        localStorage.setItem('appearance', ${JSON.stringify(appearance)});`;
-      const session = await sessions.open({
-        beforeLoad: async (page) => {
-          await page.setViewportSize({ width: 390, height: 844 });
-          await page.context().addInitScript(settings);
-        },
-      });
-      const t = (key: TextKey) => laterText(language, key);
-      const { page } = session;
-      const walk: Walk = {
-        page,
-        app: session,
-        t,
-        press: (name) =>
-          page
-            .getByRole('button', { name, exact: typeof name === 'string' })
-            .first()
-            .click(),
-        titled: (key) =>
-          eventually(async () => expect(await page.evaluate(() => document.title)).toBe(t(key))),
-        shows: (key) => page.getByText(t(key), { exact: true }).first().waitFor(),
-      };
+      const walk = await openWalk(sessions, language, appearance, { width: 390, height: 844 });
+      const { page } = walk;
 
       const faults: { state: string; violations: Violation[] }[] = [];
+      // What a screen reader is handed, which axe does not judge: names, headings and groups.
+      const heard: { state: string; faults: string[] }[] = [];
       for (const { state, reach } of stops) {
         await reach(walk);
         const judged = walk.judged ?? page;
@@ -384,6 +404,17 @@ describe.each(themes)('axe on every screen, $appearance theme', ({ appearance, a
           { timeout: 3000 },
         ).catch(async () => violationsOn(judged));
         faults.push({ state, violations });
+        heard.push({
+          state,
+          faults: await eventually(
+            async () => {
+              const found = treeFaults(await screenReaderTree(judged));
+              expect(found).toEqual([]);
+              return found;
+            },
+            { timeout: 3000 },
+          ).catch(async () => treeFaults(await screenReaderTree(judged))),
+        });
       }
 
       if (process.env.AXE_FIGURES) {
@@ -399,6 +430,55 @@ describe.each(themes)('axe on every screen, $appearance theme', ({ appearance, a
         }))
         .filter(({ violations }) => violations.length > 0);
       if (unallowed.length > 0) throw new Error(`axe found:\n${describeFaults(unallowed)}`);
+      expect(heard.filter((screen) => screen.faults.length > 0)).toEqual([]);
+    },
+    240_000,
+  );
+});
+
+/** Texts drawn smaller than `least` pixels, with their size; the report's preview frame aside. */
+function textsSmallerThan(page: Page, least: number): Promise<string[]> {
+  return page.evaluate((smallest) => {
+    const small: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const parent = node.parentElement;
+      if (!text || !parent || parent.closest('[inert]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if (range.getClientRects().length === 0) continue;
+      const style = getComputedStyle(parent);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const size = parseFloat(style.fontSize);
+      if (size < smallest) small.push(`${text} (${size} px)`);
+    }
+    return small;
+  }, least);
+}
+
+describe('every screen at 320 × 568', () => {
+  const sessions = checkedSessions();
+
+  it.each(languages)(
+    'draws every text at 11 px or more, in %s',
+    async (language: Language) => {
+      const walk = await openWalk(sessions, language, 'standard', { width: 320, height: 568 });
+      const small: { state: string; texts: string[] }[] = [];
+      for (const { state, reach } of stops) {
+        await reach(walk);
+        const judged = walk.judged ?? walk.page;
+        const texts = await eventually(
+          async () => {
+            const found = await textsSmallerThan(judged, 11);
+            expect(found).toEqual([]);
+            return found;
+          },
+          { timeout: 3000 },
+        ).catch(() => textsSmallerThan(judged, 11));
+        small.push({ state, texts });
+      }
+      expect(small.filter(({ texts }) => texts.length > 0)).toEqual([]);
     },
     240_000,
   );

@@ -57,6 +57,7 @@ const en = {
   PasscodeWait: 'Too many wrong passcodes. You can try again in {time}.',
   WaitSeconds: '{seconds} s',
   WaitMinutes: '{minutes} min {seconds} s',
+  WaitWholeMinutes: '{minutes} min',
   DeviceUnlockPrompt: 'Unlock Kallora',
   DeviceUnlockFailed: 'Kallora stays locked. Try again.',
   DeviceLockGone:
@@ -142,6 +143,7 @@ const pl: Record<LaterKey, string> = {
   PasscodeWait: 'Zbyt wiele błędnych kodów. Kolejna próba będzie możliwa za {time}.',
   WaitSeconds: '{seconds} s',
   WaitMinutes: '{minutes} min {seconds} s',
+  WaitWholeMinutes: '{minutes} min',
   DeviceUnlockPrompt: 'Odblokuj Kallorę',
   DeviceUnlockFailed: 'Kallora pozostaje zablokowana. Spróbuj ponownie.',
   DeviceLockGone:

@@ -116,7 +116,7 @@ describe('the passcode lock', () => {
     );
     await tryPasscode(user, '0000');
     expect(
-      await screen.findByText('Too many wrong passcodes. You can try again in 1 min 0 s.'),
+      await screen.findByText('Too many wrong passcodes. You can try again in 1 min.'),
     ).toBeOnTheScreen();
   });
 

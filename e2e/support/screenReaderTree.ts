@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * What a screen reader is handed on one screen, read from Chromium's accessibility tree as
+ * Playwright's snapshot writes it (one node a line: `- role "name" [attributes]: text`).
+ */
+export interface TreeNode {
+  role: string;
+  name: string;
+  level?: number;
+  text: string;
+}
+
+const LINE =
+  /^\s*- (?<role>[a-z]+)(?: "(?<name>(?:[^"\\]|\\.)*)")?(?<attributes>(?: \[[^\]]*\])*)(?::\s*(?<text>.*))?$/;
+
+export function parseTree(snapshot: string): TreeNode[] {
+  const nodes: TreeNode[] = [];
+  for (const line of snapshot.split('\n')) {
+    const match = LINE.exec(line);
+    if (!match?.groups) continue;
+    const level = /\[level=(\d+)\]/.exec(match.groups.attributes ?? '');
+    nodes.push({
+      role: match.groups.role,
+      name: (match.groups.name ?? '').replace(/\\(.)/g, '$1'),
+      level: level ? Number(level[1]) : undefined,
+      text: (match.groups.text ?? '').replace(/^"|"$/g, ''),
+    });
+  }
+  return nodes;
+}
+
+export interface ScreenTree {
+  nodes: TreeNode[];
+  /** A dialog is open: the tree is the dialog's, since a modal hides the screen behind it. */
+  inDialog: boolean;
+}
+
+export async function screenReaderTree(page: Page): Promise<ScreenTree> {
+  const dialogs = page.getByRole('dialog');
+  const inDialog = (await dialogs.count()) > 0;
+  const root = inDialog ? dialogs.last() : page.locator('body');
+  return { nodes: parseTree(await root.ariaSnapshot()), inDialog };
+}
+
+/**
+ * The faults a person with a screen reader would meet: a picture or a group with no name, and
+ * a screen whose title is not its one level-1 heading (a dialog has its own title instead).
+ */
+export function treeFaults({ nodes, inDialog }: ScreenTree): string[] {
+  const faults: string[] = [];
+  for (const node of nodes) {
+    if (node.role === 'img' && !node.name) faults.push('a picture with no name');
+    if ((node.role === 'radiogroup' || node.role === 'group') && !node.name) {
+      faults.push(`a ${node.role} with no name`);
+    }
+  }
+  const titles = nodes.filter((node) => node.role === 'heading' && node.level === 1);
+  if (!inDialog && titles.length !== 1) {
+    faults.push(`${titles.length} level-1 headings: ${titles.map((t) => t.name).join(', ')}`);
+  }
+  return faults;
+}
