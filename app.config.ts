@@ -1,5 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withDiaryOutOfSystemBackups } = require('./plugins/diaryOutOfSystemBackups');
+
+// The standard theme's accent (src/components/theme/themes.ts): this loader cannot import it.
+const accent = '#7b9ed1';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kallora',
@@ -7,15 +13,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
+  // Follows the system's dark setting; the app draws its own themes and sets the root's colour.
+  userInterfaceStyle: 'automatic',
   ios: {
     supportsTablet: true,
     bundleIdentifier: 'app.kallora',
   },
   android: {
     package: 'app.kallora',
+    // The diary leaves the phone only in the backup file the person saves (see the plugin below).
+    allowBackup: false,
     adaptiveIcon: {
-      backgroundColor: '#7b9ed1',
+      backgroundColor: accent,
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
@@ -41,6 +50,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-local-authentication',
       { faceIDPermission: 'Kallora uses Face ID to unlock your diary.' },
     ],
-    'expo-notifications',
+    // The status bar and the notification draw the icon as a white shape, tinted with the accent.
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: accent }],
+    'expo-system-ui',
+    withDiaryOutOfSystemBackups,
   ],
 });

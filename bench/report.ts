@@ -1,11 +1,12 @@
 /**
- * The doctor's report of 3 months and of a year (its one range read, the figures and the whole
- * HTML document) against the raw range select it cannot do without.
+ * The doctor's report of 3 months and of a year (its one range read, the figures with the change
+ * in bowel habit, and the whole HTML document) against the raw range select it cannot do without.
  */
+import { measureHabitChange } from '../src/core/habit/habitChange';
 import { presetPeriod, readRange, reportHtml, type ReportPeriod } from '../src/core/report';
-import { localDateText, shiftDateText } from '../src/core/localDay';
+import { localDateText, midnightOfDateText, shiftDateText } from '../src/core/localDay';
 import type { filledDatabase } from './fixture';
-import { pairedMedians, report } from './measure';
+import { median, ms, pairedMedians, report } from './measure';
 
 export default async function reportBench({
   database,
@@ -27,5 +28,11 @@ export default async function reportBench({
     );
     const [measured, baseline] = await pairedMedians(made, rawSelect);
     report(`report, ${name}`, measured, baseline, 1.5);
+    // Its share of the report: the change in bowel habit over the rows the report reads.
+    const rows = await rawSelect();
+    const lastDay = midnightOfDateText(period.last);
+    console.log(
+      `  of which the change in bowel habit: ${ms(await median(() => measureHabitChange(rows, lastDay), 31))}`,
+    );
   }
 }

@@ -2,9 +2,10 @@
  * `npm run bench`: figures on real SQLite tables (better-sqlite3, the app's own statements). It
  * prints and never fails: timings on a shared machine are for reading, not for gating.
  *
- *   npm run bench                          the history and the analysis at 2,000, 20,000 and
- *                                          100,000 entries (over 2, 5 and 10 years), then the
- *                                          report and the backup at 20,000 over two years
+ *   npm run bench                          the history, the analysis and the cost of secure
+ *                                          delete at 2,000, 20,000 and 100,000 entries (over 2,
+ *                                          5 and 10 years), then the report, the backup and the
+ *                                          trends at 20,000 over two years
  *   npm run bench -- --size 50000          every suite on one table of 50,000 entries
  *   npm run bench -- --size 2000,100000 --years 10
  */
@@ -19,6 +20,11 @@ const suites = {
   analysis: ['analysis: the load against its two range selects', () => import('./analysis')],
   report: ['the report for a doctor against its range select', () => import('./report')],
   backup: ['backup, restore and CSV', () => import('./backup')],
+  secureDelete: [
+    'secure delete: saves, deletes and the restore with the overwriting and without',
+    () => import('./secureDelete'),
+  ],
+  trends: ['trends: weeks and habit change against their range select', () => import('./trends')],
 } as const satisfies Record<string, [string, () => Promise<{ default: Suite }>]>;
 
 type SuiteName = keyof typeof suites;
@@ -88,16 +94,23 @@ async function main() {
   const fillings: FillingFigure[] = [];
   if (sizes === undefined) {
     for (const [count, span] of SCALE) {
-      const [filling] = await runOn(count, span, ['history', 'analysis']);
+      const [filling] = await runOn(count, span, ['history', 'analysis', 'secureDelete']);
       fillings.push(filling as FillingFigure);
     }
     compareFillings(fillings);
-    await runOn(20_000, 2, ['report', 'backup']);
+    await runOn(20_000, 2, ['report', 'backup', 'trends']);
     return;
   }
   for (const count of parseCounts(sizes).sort((a, b) => a - b)) {
     const span = years === undefined ? yearsFor(count) : Number(years);
-    const [filling] = await runOn(count, span, ['history', 'analysis', 'report', 'backup']);
+    const [filling] = await runOn(count, span, [
+      'history',
+      'analysis',
+      'report',
+      'backup',
+      'secureDelete',
+      'trends',
+    ]);
     fillings.push(filling as FillingFigure);
   }
   compareFillings(fillings);

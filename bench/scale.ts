@@ -10,17 +10,25 @@
  *   npm run bench:scale -- --sizes 500 --rounds 1        proves the bench still works
  *   npm run bench:scale -- --reuse                       take dist/ as it is (after build:web)
  *   npm run bench:scale -- --app DIR                     measure another export (an older build)
+ *   npm run bench:scale -- --secure-delete both          every size with the deletes' overwriting
+ *                                                        and, in the same round, without (off)
  */
 import { execFileSync } from 'node:child_process';
-import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
-import { CREATE_DATE_INDEX, CREATE_TABLE, INSERT_ENTRY } from '../src/core/db/statements';
+import { argument, median } from './browser';
+import { backupFile, entriesFor, type Entry } from './diary';
+import {
+  CREATE_DATE_INDEX,
+  CREATE_TABLE,
+  INSERT_ENTRY,
+  SECURE_DELETE,
+} from '../src/core/db/statements';
 import { distDir, startSite } from '../e2e/support/server';
 
 // The diary's days are the browser's (Europe/Warsaw): made in another zone, "today" could be a
@@ -45,6 +53,10 @@ interface Measured {
   rawInsertMs?: number;
   historySecondVisitMs: number;
   editToHistoryMs?: number;
+  /** An entry deleted from the edit screen: "Yes" to the history drawn again. */
+  deleteOneMs?: number;
+  /** "Delete them all" to its message, every entry of the diary but that one. */
+  deleteAllMs?: number;
   heapMb: number;
   rowsMounted: number;
   rowsThatFit: number;
@@ -53,50 +65,12 @@ interface Measured {
   blankFrames: number;
   /** How far the scroll went: short of 36,000 px when the list began near its top. */
   scrolledPx: number;
-}
-
-/** Years the entries of a diary of `size` are spread over, before and after today. */
-const yearsFor = (size: number) => (size <= 2_000 ? 2 : size <= 20_000 ? 5 : 10);
-
-type Entry = Record<string, string | number | boolean | null>;
-
-const minutes = (i: number) => ((i * 7919) % 1440) * 60_000;
-const sinceMidnight = (midnight: Date) => Math.min(Date.now() - midnight.getTime(), 86_400_000);
-
-/** `size` entries over the years before today, as a backup file holds them. */
-function entriesFor(size: number): Entry[] {
-  const days = Math.round(yearsFor(size) * 365);
-  const today = new Date();
-  const entries: Entry[] = [];
-  for (let i = 0; i < size; i++) {
-    // Today and the days before it, the way a diary grows; every day of the span is used.
-    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (i % days));
-    entries.push({
-      id: randomUUID(),
-      creation_date: midnight.getTime(),
-      // Today's entries before now: the edit screen would refuse to save one in the future.
-      creation_time: midnight.getTime() + (minutes(i) % Math.max(1, sinceMidnight(midnight))),
-      type: 1 + (i % 8),
-      size: i % 8 === 7 ? null : 1 + (i % 3),
-      color: i % 8 === 7 ? null : 1 + (i % 8),
-      urgency: i % 8 === 7 ? null : i % 2 === 0,
-      blood: i % 8 === 7 ? null : i % 5 === 0,
-      painful: i % 8 === 7 ? null : i % 3 === 0,
-      description: i % 4 === 0 ? `note ${i}` : '',
-    });
-  }
-  return entries;
-}
-
-/** A backup file as the app writes one, saved under `dir`. */
-function backupFile(entries: Entry[], dir: string): string {
-  const lines = entries.map((entry) => JSON.stringify(entry));
-  const text =
-    `{\n  "format": "kallora-backup",\n  "version": 1,\n  "exportedAt": "${new Date().toISOString()}",\n` +
-    `  "entries": [\n    ${lines.join(',\n    ')}\n  ]\n}\n`;
-  const path = join(dir, `kallora-backup-${entries.length}.json`);
-  writeFileSync(path, text);
-  return path;
+  /** The search: from the last keystroke of "zolty" to its count drawn. */
+  searchTypedMs?: number;
+  /** The longest gap between frames while the word was typed, a key every 80 ms. */
+  searchLongestFrameMs?: number;
+  /** From a tap on "Blood" (the word still typed) to the new count drawn. */
+  searchToggleMs?: number;
 }
 
 const COLUMNS = [
@@ -123,6 +97,24 @@ const KEEP_WORKERS = `(() => {
     constructor(...args) {
       super(...args);
       self.__workers.push(this);
+    }
+  };
+})();`;
+
+/**
+ * The app's connections without the overwriting of what a delete removes: its one statement
+ * that turns it on is sent to the worker turned off. For the bench's figures with and without.
+ */
+const SECURE_DELETE_OFF = `(() => {
+  const Plain = self.Worker;
+  if (!Plain) return;
+  self.Worker = class extends Plain {
+    postMessage(message, ...rest) {
+      if (message && message.type === 'prepare' && message.data && message.data.source === ${JSON.stringify(SECURE_DELETE)}) {
+        message = { ...message, data: { ...message.data, source: 'PRAGMA secure_delete = OFF' } };
+        self.__secureDeleteOff = (self.__secureDeleteOff || 0) + 1;
+      }
+      return super.postMessage(message, ...rest);
     }
   };
 })();`;
@@ -220,6 +212,56 @@ async function historyDrawn(page: Page) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/**
+ * Watches the search's count from inside the page: `self.__countShown` settles at the first
+ * frame drawn with `expected` in it once `events` events of `kind` (a keystroke's input, a
+ * tap's click) have come, with how long that was after the last of them, or false after 60 s; `self.__longestFrame`
+ * holds the longest gap between frames meanwhile. A text, as WATCH_REPORT is.
+ */
+const watchCount = (expected: string, kind: 'input' | 'click', events: number) => `(() => {
+  let last, seen = 0;
+  const mark = () => { last = performance.now(); seen++; };
+  document.addEventListener(${JSON.stringify(kind)}, mark, true);
+  self.__longestFrame = 0;
+  self.__countShown = new Promise((done) => {
+    let previous = performance.now();
+    const frame = (now) => {
+      self.__longestFrame = Math.max(self.__longestFrame, now - previous);
+      previous = now;
+      const count = document.querySelector('[data-testid="search-count"]');
+      if (seen >= ${events} && count && count.textContent === ${JSON.stringify(expected)}) {
+        document.removeEventListener(${JSON.stringify(kind)}, mark, true);
+        return done(now - last);
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    setTimeout(() => done(false), 60000);
+  });
+})()`;
+
+/** The search of a seeded diary: a word typed key by key, then a toggle on top of it. */
+async function measureSearch(page: Page, entries: Entry[]) {
+  const folded = entries.filter((entry) => String(entry.description).includes('żółty'));
+  const withBlood = folded.filter((entry) => entry.blood === true && entry.type !== 8);
+  const countText = (count: number) => `${count} ${count === 1 ? 'entry' : 'entries'}`;
+  await button(page, 'Search entries').click();
+  await page.getByRole('heading', { name: 'SEARCH', exact: true }).waitFor();
+  await page.getByText(countText(entries.length), { exact: true }).waitFor({ timeout: 60_000 });
+
+  await page.evaluate(watchCount(countText(folded.length), 'input', 'zolty'.length));
+  await page.getByLabel('Search notes', { exact: true }).pressSequentially('zolty', { delay: 80 });
+  const typed = (await page.evaluate('self.__countShown')) as number | false;
+  const longest = (await page.evaluate('self.__longestFrame')) as number;
+  if (typed === false) throw new Error('The search found nothing to count in 60 s');
+
+  await page.evaluate(watchCount(countText(withBlood.length), 'click', 1));
+  await button(page, 'Blood').click();
+  const toggled = (await page.evaluate('self.__countShown')) as number | false;
+  if (toggled === false) throw new Error('The search with Blood counted nothing in 60 s');
+  return { searchTypedMs: typed, searchLongestFrameMs: longest, searchToggleMs: toggled };
+}
+
 async function timed(work: () => Promise<unknown>) {
   const start = performance.now();
   await work();
@@ -281,6 +323,7 @@ async function measure(
   url: string,
   size: number,
   seed: { entries: Entry[]; file: string } | undefined,
+  secureDelete: boolean,
 ): Promise<Measured> {
   const { entries, file } = seed ?? {};
   const profile = mkdtempSync(join(tmpdir(), 'kallora-scale-'));
@@ -297,6 +340,7 @@ async function measure(
     });
     const page = context.pages()[0] ?? (await context.newPage());
     await page.addInitScript(KEEP_WORKERS);
+    if (!secureDelete) await page.addInitScript(SECURE_DELETE_OFF);
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
     await button(page, 'CREATE LOG').waitFor({ timeout: 60_000 });
@@ -384,12 +428,55 @@ async function measure(
       blank: blankFrames,
       moved: scrolledPx,
     } = await longFramesWhileScrolling(page, cdp);
+
+    // Before the deletes below, which take the entries it searches; then back to the history.
+    let search = {};
+    if (entries) {
+      search = await measureSearch(page, entries);
+      await button(page, 'Back').click();
+      await historyDrawn(page);
+    }
+    // A figure "without" is one only if the app's statement was found and turned off.
+    if (!secureDelete && !(await page.evaluate('self.__secureDeleteOff'))) {
+      throw new Error('The app sent no PRAGMA secure_delete to turn off');
+    }
+
+    let deleteOneMs: number | undefined;
+    let deleteAllMs: number | undefined;
+    if (file) {
+      await page.locator('[data-testid="entry-row"]').first().click();
+      await page.getByRole('heading', { name: 'Edit', exact: true }).waitFor();
+      await button(page, 'Delete').click();
+      deleteOneMs = await timed(async () => {
+        await button(page, 'Yes').click();
+        await page
+          .getByRole('heading', { name: 'Edit', exact: true })
+          .waitFor({ state: 'detached' });
+        await historyDrawn(page);
+      });
+
+      const left = size - 1;
+      await button(page, 'Back').click();
+      await button(page, 'Your data').click();
+      await page.getByText(`Entries in your diary: ${left}`, { exact: true }).waitFor();
+      await button(page, 'Delete all entries').click();
+      await page.getByLabel(`To confirm, type the number of entries: ${left}`).fill(String(left));
+      deleteAllMs = await timed(async () => {
+        await button(page, 'Delete them all').click();
+        await page
+          .getByText('All entries have been deleted.', { exact: true })
+          .waitFor({ timeout: 120_000 });
+      });
+    }
     return {
+      ...search,
       restoreMs,
       restoreInPageMs,
       rawInsertMs,
       historySecondVisitMs,
       editToHistoryMs,
+      deleteOneMs,
+      deleteAllMs,
       heapMb,
       rowsMounted: mounted,
       rowsThatFit: fit,
@@ -403,17 +490,6 @@ async function measure(
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-function argument(args: string[], name: string) {
-  const at = args.indexOf(name);
-  return at >= 0 ? args[at + 1] : undefined;
-}
-
 async function main() {
   const args = process.argv.slice(2);
   const sizes = (argument(args, '--sizes') ?? '2000,20000,100000')
@@ -423,6 +499,11 @@ async function main() {
   const rounds = Math.max(1, Number(argument(args, '--rounds')) || 5);
   const app = argument(args, '--app');
   const dir = app ? resolve(app) : distDir;
+  const secureDelete = argument(args, '--secure-delete') ?? 'on';
+  if (!['on', 'off', 'both'].includes(secureDelete)) {
+    throw new Error(`--secure-delete takes on, off or both: "${secureDelete}"`);
+  }
+  const variants = secureDelete === 'both' ? [true, false] : [secureDelete === 'on'];
   if (!app && !args.includes('--reuse')) {
     console.log('exporting the app (npm run build:web) ...');
     execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'ignore' });
@@ -436,19 +517,22 @@ async function main() {
     }),
   );
   const site = await startSite({ dir });
-  const runs = new Map<number, Measured[]>([
-    [0, []],
-    ...sizes.map((s): [number, Measured[]] => [s, []]),
-  ]);
+  const runs = new Map<string, Measured[]>();
+  const key = (size: number, secure: boolean) => `${size}${secure ? '' : ' off'}`;
+  for (const size of [0, ...sizes]) for (const secure of variants) runs.set(key(size, secure), []);
   try {
     for (let round = 0; round < rounds; round++) {
       // Each round in another order, so no size always runs on a warmer or busier machine.
       const order = [0, ...sizes];
       for (let turn = 0; turn < round % order.length; turn++) order.push(order.shift() ?? 0);
       for (const size of order) {
-        const result = await measure(site.url, size, seeds.get(size));
-        runs.get(size)?.push(result);
-        console.log(`round ${round + 1}, ${size || 'empty'}: ${JSON.stringify(result)}`);
+        // With and without in turns, the first alternating by round.
+        for (const secure of round % 2 === 0 ? variants : [...variants].reverse()) {
+          const result = await measure(site.url, size, seeds.get(size), secure);
+          runs.get(key(size, secure))?.push(result);
+          const label = `${size || 'empty'}${secure ? '' : ', secure_delete off'}`;
+          console.log(`round ${round + 1}, ${label}: ${JSON.stringify(result)}`);
+        }
       }
     }
   } finally {
@@ -456,54 +540,77 @@ async function main() {
     rmSync(files, { recursive: true, force: true });
   }
 
-  const of = (size: number, pick: (run: Measured) => number | undefined) =>
-    median((runs.get(size) ?? []).flatMap((run) => pick(run) ?? []));
-  const empty = { visit: of(0, (r) => r.historySecondVisitMs), heap: of(0, (r) => r.heapMb) };
-  const firstEdit = of(sizes[0], (r) => r.editToHistoryMs);
   const cell = (text: string) => text.padEnd(14);
-  console.log(`\n# Medians of ${rounds} round(s), fresh on-disk profiles, CPU 1× unless said`);
-  console.log(
-    `empty diary: history second visit ${empty.visit.toFixed(0)} ms, heap ${empty.heap.toFixed(1)} MB`,
-  );
-  console.log(
-    ['figure'.padEnd(62), ...sizes.map((size) => cell(size.toLocaleString('en-GB')))].join(' | '),
-  );
   const row = (name: string, value: (size: number) => string) =>
     console.log([name.padEnd(62), ...sizes.map((size) => cell(value(size)))].join(' | '));
-  row(
-    'restore (choosing the file to the report)',
-    (s) => `${(of(s, (r) => r.restoreMs) / 1000).toFixed(2)} s`,
-  );
-  row('restore ÷ a raw bulk insert, same worker (target <= 1.3)', (s) => {
-    const ratio = of(s, (r) => (r.restoreMs ?? NaN) / (r.rawInsertMs ?? NaN));
-    return `${ratio.toFixed(2)} (${(of(s, (r) => r.rawInsertMs) / 1000).toFixed(2)} s)`;
-  });
-  row('  informative: the same timed in the page, from its file', (s) => {
-    const ratio = of(s, (r) => (r.restoreInPageMs ?? NaN) / (r.rawInsertMs ?? NaN));
-    return `${ratio.toFixed(2)} (${(of(s, (r) => r.restoreInPageMs) / 1000).toFixed(2)} s)`;
-  });
-  row('history, second visit, ÷ the empty diary (target <= 1.5)', (s) => {
-    const ms = of(s, (r) => r.historySecondVisitMs);
-    return `${(ms / empty.visit).toFixed(2)} (${ms.toFixed(0)} ms)`;
-  });
-  row('edit saved -> history redrawn, ÷ the first size (<= 1.5)', (s) => {
-    const ms = of(s, (r) => r.editToHistoryMs);
-    return `${(ms / firstEdit).toFixed(2)} (${ms.toFixed(0)} ms)`;
-  });
-  row('JS heap after GC, history drawn, ÷ empty (target <= 1.5)', (s) => {
-    const mb = of(s, (r) => r.heapMb);
-    return `${(mb / empty.heap).toFixed(2)} (${mb.toFixed(1)} MB)`;
-  });
-  row(
-    'entry rows mounted / rows that fit (target <= 2 × fit)',
-    (s) => `${of(s, (r) => r.rowsMounted)} / ${of(s, (r) => r.rowsThatFit)}`,
-  );
-  row(`scrolling at CPU 4×: frames over ${LONG_FRAME_MS} ms of ${SCROLL_FRAMES} (target 0)`, (s) =>
-    String(of(s, (r) => r.longFrames)),
-  );
-  row(`scrolling at CPU 4×: frames showing a blank part of the list (target 0)`, (s) =>
-    String(of(s, (r) => r.blankFrames)),
-  );
+  for (const secure of variants) {
+    const of = (size: number, pick: (run: Measured) => number | undefined) =>
+      median((runs.get(key(size, secure)) ?? []).flatMap((run) => pick(run) ?? []));
+    const empty = { visit: of(0, (r) => r.historySecondVisitMs), heap: of(0, (r) => r.heapMb) };
+    const firstEdit = of(sizes[0], (r) => r.editToHistoryMs);
+    console.log(
+      `\n# Medians of ${rounds} round(s), fresh on-disk profiles, CPU 1× unless said, ` +
+        `secure_delete ${secure ? 'on (as the app runs)' : 'off'}`,
+    );
+    console.log(
+      `empty diary: history second visit ${empty.visit.toFixed(0)} ms, heap ${empty.heap.toFixed(1)} MB`,
+    );
+    console.log(
+      ['figure'.padEnd(62), ...sizes.map((size) => cell(size.toLocaleString('en-GB')))].join(' | '),
+    );
+    row(
+      'restore (choosing the file to the report)',
+      (s) => `${(of(s, (r) => r.restoreMs) / 1000).toFixed(2)} s`,
+    );
+    row('restore ÷ a raw bulk insert, same worker (target <= 1.3)', (s) => {
+      const ratio = of(s, (r) => (r.restoreMs ?? NaN) / (r.rawInsertMs ?? NaN));
+      return `${ratio.toFixed(2)} (${(of(s, (r) => r.rawInsertMs) / 1000).toFixed(2)} s)`;
+    });
+    row('  informative: the same timed in the page, from its file', (s) => {
+      const ratio = of(s, (r) => (r.restoreInPageMs ?? NaN) / (r.rawInsertMs ?? NaN));
+      return `${ratio.toFixed(2)} (${(of(s, (r) => r.restoreInPageMs) / 1000).toFixed(2)} s)`;
+    });
+    row('history, second visit, ÷ the empty diary (target <= 1.5)', (s) => {
+      const ms = of(s, (r) => r.historySecondVisitMs);
+      return `${(ms / empty.visit).toFixed(2)} (${ms.toFixed(0)} ms)`;
+    });
+    row('edit saved -> history redrawn, ÷ the first size (<= 1.5)', (s) => {
+      const ms = of(s, (r) => r.editToHistoryMs);
+      return `${(ms / firstEdit).toFixed(2)} (${ms.toFixed(0)} ms)`;
+    });
+    row('entry deleted -> history redrawn', (s) => `${of(s, (r) => r.deleteOneMs).toFixed(0)} ms`);
+    row(
+      'delete all entries (confirmed to its message)',
+      (s) => `${of(s, (r) => r.deleteAllMs).toFixed(0)} ms`,
+    );
+    row('JS heap after GC, history drawn, ÷ empty (target <= 1.5)', (s) => {
+      const mb = of(s, (r) => r.heapMb);
+      return `${(mb / empty.heap).toFixed(2)} (${mb.toFixed(1)} MB)`;
+    });
+    row(
+      'entry rows mounted / rows that fit (target <= 2 × fit)',
+      (s) => `${of(s, (r) => r.rowsMounted)} / ${of(s, (r) => r.rowsThatFit)}`,
+    );
+    row(
+      `scrolling at CPU 4×: frames over ${LONG_FRAME_MS} ms of ${SCROLL_FRAMES} (target 0)`,
+      (s) => String(of(s, (r) => r.longFrames)),
+    );
+    row(`scrolling at CPU 4×: frames showing a blank part of the list (target 0)`, (s) =>
+      String(of(s, (r) => r.blankFrames)),
+    );
+    row(
+      'search: last key of "zolty" -> its count drawn (target <= 300 ms)',
+      (s) => `${of(s, (r) => r.searchTypedMs).toFixed(0)} ms`,
+    );
+    row(
+      'search: a tap on Blood -> its count drawn (target <= 300 ms)',
+      (s) => `${of(s, (r) => r.searchToggleMs).toFixed(0)} ms`,
+    );
+    row(
+      'search: longest frame while typing, a key every 80 ms',
+      (s) => `${of(s, (r) => r.searchLongestFrameMs).toFixed(0)} ms`,
+    );
+  }
   const measuredAll = [...runs.values()].every((list) => list.length === rounds);
   if (!measuredAll) throw new Error('Some rounds measured nothing');
 }

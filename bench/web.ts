@@ -12,8 +12,7 @@
  *   npm run bench:web -- --reuse      take the app's dist/ as it is (after `npm run build:web`)
  *   npm run bench:web -- --app DIR    measure another export of the app (an older build, say)
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -21,10 +20,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
 import { distDir, startSite } from '../e2e/support/server';
-
-const root = resolve(__dirname, '..');
-const baselineDir = join(__dirname, 'web', 'baseline');
-const baselineDist = join(baselineDir, 'dist');
+import { baselineDist, chromiumArgs, exportApp, exportBaseline, median } from './browser';
 
 // The first drawing of the start screen is Polish, then the device's language follows.
 type Target = 'app' | 'bare';
@@ -47,19 +43,9 @@ interface Run {
   laterFiles: string[];
 }
 
-const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-
 function exportSites(reuse: boolean) {
-  if (!reuse || !existsSync(join(distDir, 'index.html'))) {
-    console.log('exporting the app (npm run build:web) ...');
-    execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'ignore' });
-  }
-  console.log('exporting the bare baseline ...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: baselineDir,
-    env: exportEnv,
-    stdio: 'ignore',
-  });
+  exportApp(distDir, reuse);
+  exportBaseline();
 }
 
 const gzipSizes = new Map<string, number>();
@@ -132,12 +118,6 @@ async function firstTap(page: Page): Promise<number> {
   return Number(await page.evaluate('window.__wizard - window.__tapped'));
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 function line(name: string, app: number, bare: number, unit: string, target: number) {
   const ratio = app / bare;
   const verdict = ratio <= target ? 'within' : 'OVER';
@@ -158,7 +138,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: chromiumArgs,
   });
   try {
     // One unmeasured start of each warms the browser's own code, not the sites' caches.

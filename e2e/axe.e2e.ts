@@ -5,6 +5,11 @@ import type { Page } from 'playwright-core';
 
 import type { ThemeName } from '../src/components/theme/themes';
 import { laterText, type LaterKey } from '../src/core/i18n/laterStrings';
+import {
+  isSearchTrendsKey,
+  searchTrendsText,
+  type SearchTrendsKey,
+} from '../src/core/i18n/searchAndTrendsStrings';
 import type { StringKey } from '../src/core/i18n/strings/en';
 import { fillIn } from '../src/screens/data/fillIn';
 import { checkedSessions, type AppSession } from './support/browser';
@@ -25,7 +30,7 @@ const themes: { appearance: ThemeName; allowed: string[] }[] = [
 const languages = ['en', 'pl'] as const;
 type Language = (typeof languages)[number];
 // The app's texts and those of the screens past Start, looked up as the app does.
-type TextKey = LaterKey | StringKey;
+type TextKey = LaterKey | StringKey | SearchTrendsKey;
 
 const DAY = 24 * 60 * 60 * 1000;
 const midnightDaysBack = (days: number) => {
@@ -250,6 +255,38 @@ const stops: Stop[] = [
     },
   },
   {
+    state: 'search, blood',
+    reach: async (w) => {
+      await w.press(w.t('BackButton'));
+      await w.titled('PageTitleAnalytics');
+      await w.press(w.t('BackButton'));
+      await w.press(upper(w.t('HistoryButton')));
+      await w.press(w.t('SearchButton'));
+      await w.titled('PageTitleSearch');
+      await w.press(w.t('BloodHeadline'));
+      await w.page.getByTestId('entry-row').first().waitFor();
+    },
+  },
+  {
+    state: 'trends',
+    reach: async (w) => {
+      await w.press(w.t('BackButton'));
+      await w.titled('PageTitleCalendar');
+      await w.press(w.t('BackButton'));
+      await w.press(upper(w.t('AnalysisButton')));
+      await w.press(w.t('TrendsButton'));
+      await w.titled('PageTitleTrends');
+      await w.page.getByTestId('habit-change').waitFor();
+    },
+  },
+  {
+    state: 'trends, table',
+    reach: async (w) => {
+      await w.press(w.t('TrendsShowTable'));
+      await w.page.getByRole('table').first().waitFor();
+    },
+  },
+  {
     state: 'wizard: type',
     reach: async (w) => {
       await w.press(w.t('BackButton'));
@@ -362,7 +399,8 @@ async function openWalk(
       await page.context().addInitScript(settings);
     },
   });
-  const t = (key: TextKey) => laterText(language, key);
+  const t = (key: TextKey) =>
+    isSearchTrendsKey(key) ? searchTrendsText(language, key) : laterText(language, key);
   const { page } = session;
   return {
     page,

@@ -265,7 +265,7 @@ describe('backup, restore and the spreadsheet export in the browser', () => {
     expect(rows).toHaveLength(3);
     const movement = rows.find((row) => row[2] === '4');
     expect(movement?.slice(3)).toEqual(['Medium', 'Brown', 'No', 'No', 'No', NOTE]);
-    const none = rows.find((row) => row[2] === '');
+    const none = rows.find((row) => row[2] === 'no movement');
     expect(none?.slice(3)).toEqual(['', '', '', '', '', '']);
   });
 

@@ -261,6 +261,40 @@ describe('the history and the edit screen in the browser', () => {
     expect(await steps.rows().count()).toBe(0);
   });
 
+  it('says an entry deleted since is gone when Forward returns to its edit screen', async () => {
+    const { page } = app();
+    const steps = history(page);
+    await steps.log({ type: 'TYPE 5', time: '10:00' });
+    await steps.open(steps.rows().first());
+    await steps.button('Delete').click();
+    await steps.backToHistory(() => steps.button('Yes').click());
+    expect(await steps.rows().count()).toBe(0);
+
+    await page.goForward();
+    await page.getByText('Entry no longer exists', { exact: true }).waitFor();
+    await steps.button('OK').click();
+    await page.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Edit', exact: true }).count()).toBe(0);
+  });
+
+  it('ignores the second tap of a double tap on Save, which would land on the history’s add button', async () => {
+    const { page } = app();
+    const steps = history(page);
+    await steps.log({ type: 'TYPE 4', time: '08:15' });
+    await steps.open(steps.rows().first());
+    const save = await steps.button('Save').boundingBox();
+    if (!save) throw new Error('Save is not drawn');
+    await steps.backToHistory(() =>
+      page.mouse.dblclick(save.x + save.width / 2, save.y + save.height / 2),
+    );
+    // The add button opens the wizard after its loader's moment; the history stays.
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    await eventually(async () => {
+      expect(new URL(page.url()).pathname).toBe('/history');
+      expect(await steps.button(/^TYPE 1/).count()).toBe(0);
+    });
+  });
+
   it('speaks Polish on the history and the edit screen', async () => {
     const { page } = app();
     const steps = history(page);

@@ -50,6 +50,17 @@ async function turnOnLock(page: Page) {
   await atStart(page);
 }
 
+/** Out of sight past the minute the lock allows (the page's clock installed), and back. */
+async function leaveAndReturn(page: Page) {
+  await setTabShown(page, false);
+  await page.clock.fastForward('01:05');
+  await eventually(async () => expect(await diaryInPage(page)).toEqual([]));
+  await setTabShown(page, true);
+  await locked(page).waitFor();
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
 async function unlock(page: Page, passcode: string) {
   await page.getByLabel('Passcode', { exact: true }).fill(passcode);
   await road(page).button('Unlock').click();
@@ -122,6 +133,87 @@ describe('the app lock in a browser', () => {
     await atStart(page);
   });
 
+  it('unlocks onto the wizard page and the edit that were left, with what was typed in them', async () => {
+    const app = await sessions.open({ beforeLoad: (page) => page.clock.install() });
+    const { page } = app;
+    const steps = road(page);
+    await atStart(page);
+    await turnOnLock(page);
+
+    await steps.openWizard();
+    await steps.button(/^TYPE 6/).click();
+    await steps.button('Large').click();
+    await steps.button('BLACK').click();
+    await page
+      .getByRole('radiogroup', { name: 'Urgency' })
+      .getByRole('radio', { name: 'Yes' })
+      .click();
+    await page.getByLabel('Notes', { exact: true }).fill(NOTE);
+    expect(path(page)).toBe('/new/details');
+    expect(await page.title()).toBe('Kallora · Create Log · Details');
+
+    await leaveAndReturn(page);
+    // Nothing of the diary names itself while locked, the tab's title included.
+    expect(await page.title()).toBe('Kallora');
+    await unlock(page, PASSCODE);
+    await eventually(async () =>
+      expect(await page.getByLabel('Notes', { exact: true }).inputValue()).toBe(NOTE),
+    );
+    expect(path(page)).toBe('/new/details');
+    expect(await page.title()).toBe('Kallora · Create Log · Details');
+    const urgent = page
+      .getByRole('radiogroup', { name: 'Urgency' })
+      .getByRole('radio', { name: 'Yes' });
+    expect(await urgent.getAttribute('aria-checked')).toBe('true');
+    await steps.button('Next').click();
+    await page.getByText('Check your entry').waitFor();
+    await steps.save();
+    const row = historyRows(page).first();
+    await eventually(async () =>
+      expect(await row.getAttribute('aria-label')).toContain(', Type 6, BLACK'),
+    );
+
+    await row.click();
+    await page.getByRole('heading', { name: 'Edit', exact: true }).waitFor();
+    await page.getByLabel('Type:').selectOption({ label: 'Type 2' });
+    await page.getByLabel('Notes').fill('changed while away');
+    await leaveAndReturn(page);
+    await unlock(page, PASSCODE);
+    await eventually(async () =>
+      expect(await page.getByLabel('Notes').inputValue()).toBe('changed while away'),
+    );
+    // The dropdown shows the type chosen before the lock, not the one stored.
+    expect(await page.getByLabel('Type:').inputValue()).toBe('2');
+    await steps.button('Save').click();
+    await page.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
+    await eventually(async () =>
+      expect(await historyRows(page).first().getAttribute('aria-label')).toContain(
+        ', Type 2, BLACK',
+      ),
+    );
+  });
+
+  it('keeps a damaged lock record locked, with the erase as the way out', async () => {
+    const app = await sessions.open();
+    const { page } = app;
+    const steps = road(page);
+    await atStart(page);
+    await steps.record({ type: 'TYPE 3', size: 'Small', colour: 'BROWN', note: NOTE });
+    await turnOnLock(page);
+    await page.evaluate(`(() => {
+      const text = localStorage.getItem('lock_settings');
+      localStorage.setItem('lock_settings', text.slice(0, text.length - 12));
+    })()`);
+    await page.reload();
+    await locked(page).waitFor();
+    expect(await diaryInPage(page)).toEqual([]);
+    await steps.button('Erase the diary and start again').click();
+    await steps.button('Erase everything').click();
+    await atStart(page);
+    await page.reload();
+    await atStart(page);
+  });
+
   it('erases the diary behind a confirmation when the passcode is forgotten', async () => {
     const app = await sessions.open();
     const { page } = app;
@@ -189,5 +281,43 @@ describe('deleting every entry in a browser', () => {
     await eventually(async () => {
       expect(await readStoredEntries(app.context, app.url)).toEqual([]);
     });
+  });
+});
+
+describe('the lock across tabs', () => {
+  const sessions = checkedSessions();
+
+  it('locks a tab opened before the lock was turned on, and opens it only with the passcode as stored', async () => {
+    const app = await sessions.open();
+    const first = app.page;
+    await atStart(first);
+    const second = await app.openTab();
+    await second.getByRole('button', { name: 'USE HERE' }).click();
+    await atStart(second);
+    await turnOnLock(second);
+
+    // The tab that was open all along follows the stored lock at once.
+    await locked(first).waitFor();
+    expect(await diaryInPage(first)).toEqual([]);
+
+    // A new passcode in the second tab: the first checks the one stored now.
+    await road(second).button('Settings').click();
+    await second.getByRole('switch', { name: 'Lock Kallora' }).click();
+    await eventually(async () =>
+      expect(
+        await second.getByRole('switch', { name: 'Lock Kallora' }).getAttribute('aria-checked'),
+      ).toBe('false'),
+    );
+    await second.getByRole('switch', { name: 'Lock Kallora' }).click();
+    await second.getByLabel('New passcode').fill('7777');
+    await second.getByLabel('The same passcode again').fill('7777');
+    await road(second).button('Turn the lock on').click();
+    await second.getByText(/^The lock is on\./).waitFor();
+
+    await first.getByRole('button', { name: 'USE HERE' }).click();
+    await unlock(first, PASSCODE);
+    await first.getByText('That passcode is not right.').waitFor();
+    await unlock(first, '7777');
+    await atStart(first);
   });
 });

@@ -23,6 +23,96 @@ describe('logging an entry in the browser', () => {
     await page.getByText('KALLORA', { exact: true }).waitFor();
   });
 
+  it('opens a fresh wizard on its first page when Forward returns to a wizard that was left', async () => {
+    const { page } = app();
+    const steps = road(page);
+    const path = () => new URL(page.url()).pathname;
+    await steps.openWizard();
+    await steps.button(/^TYPE 6/).click();
+    await page.getByText('SIZE', { exact: true }).waitFor();
+    expect(path()).toBe('/new/size');
+    await page.goBack();
+    await page.goBack();
+    await page.getByText('KALLORA', { exact: true }).waitFor();
+
+    await page.goForward();
+    await steps.button(/^TYPE 1/).waitFor();
+    await page.goForward();
+    // Never the size page over a draft the person did not fill: the type page, afresh.
+    await eventually(async () => {
+      expect(path()).toBe('/new');
+      expect(await steps.button(/^TYPE 1/).getAttribute('aria-pressed')).toBe('true');
+      expect(await steps.button(/^TYPE 6/).getAttribute('aria-pressed')).toBe('false');
+    });
+    await steps.button(/^TYPE 3/).click();
+    await steps.button('Medium').click();
+    await steps.button('BROWN').click();
+    await steps.button('Next').click();
+    await page.getByText('Check your entry').waitFor();
+    await steps.save();
+    await eventually(async () =>
+      expect(
+        await page
+          .getByRole('button', { name: /^\d{4}-\d\d-\d\d \d\d:\d\d/ })
+          .first()
+          .getAttribute('aria-label'),
+      ).toMatch(/, Type 3, BROWN$/),
+    );
+  });
+
+  it('offers the entry begun before a reload, and drops it once saved or refused', async () => {
+    const { page } = app();
+    const steps = road(page);
+    const offer = page.getByText('Continue the entry you began?', { exact: true });
+    await steps.openWizard();
+    await steps.button(/^TYPE 6/).click();
+    await steps.button('Large').click();
+    await steps.button('BLACK').click();
+    await page.getByLabel('Notes', { exact: true }).fill('kept through the reload');
+    // Kept once the typing pauses; a reload stands for the browser ending the tab meanwhile.
+    await eventually(async () =>
+      expect(await page.evaluate("sessionStorage.getItem('unsaved_work') ?? ''")).toContain(
+        'kept through the reload',
+      ),
+    );
+    await page.reload();
+    await offer.waitFor();
+    await steps.button('Yes').click();
+    await eventually(async () =>
+      expect(await page.getByLabel('Notes', { exact: true }).inputValue()).toBe(
+        'kept through the reload',
+      ),
+    );
+    await steps.button('Next').click();
+    await page.getByText('Check your entry').waitFor();
+    await steps.save();
+    await eventually(async () =>
+      expect(
+        await page
+          .getByRole('button', { name: /^\d{4}-\d\d-\d\d \d\d:\d\d/ })
+          .first()
+          .getAttribute('aria-label'),
+      ).toContain(', Type 6, BLACK'),
+    );
+    await page.reload();
+    await page.getByText('KALLORA', { exact: true }).waitFor();
+    await steps.openWizard();
+    expect(await offer.count()).toBe(0);
+
+    await steps.button(/^TYPE 2/).click();
+    await page.getByText('SIZE', { exact: true }).waitFor();
+    await eventually(async () =>
+      expect(await page.evaluate("sessionStorage.getItem('unsaved_work')")).not.toBeNull(),
+    );
+    await page.reload();
+    await offer.waitFor();
+    await steps.button('No').click();
+    await page.reload();
+    await steps.openWizard();
+    expect(await offer.count()).toBe(0);
+    expect(await steps.button(/^TYPE 1/).getAttribute('aria-pressed')).toBe('true');
+  });
+
   it('keeps entries across a reload and asks for a doctor when blood recurs', async () => {
     const { page } = app();
     const steps = road(page);

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { buildBackup } from '../src/core/backup/format';
+import type { LogEntry } from '../src/core/db';
 import { appOnStart } from './support/browser';
 import { eventually } from './support/eventually';
 import { road } from './support/road';
@@ -44,6 +46,83 @@ async function printedPages(context: BrowserContext, html: string, format: 'A4' 
 }
 
 const squeeze = (text: string) => text.replace(/\s+/g, ' ');
+
+/** The local midnight `back` days before today. */
+function midnightBack(back: number) {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() - back);
+  return day.getTime();
+}
+
+/** A diary as a backup file would bring it: `types` on each day, with `fields` for some. */
+function diaryRows(
+  plan: {
+    from: number;
+    to: number;
+    types: number[];
+    fields?: (back: number) => Partial<LogEntry>;
+  }[],
+): LogEntry[] {
+  const rows: LogEntry[] = [];
+  for (const { from, to, types, fields } of plan) {
+    for (let back = from; back <= to; back++) {
+      const midnight = midnightBack(back);
+      types.forEach((type, at) =>
+        rows.push({
+          id: `e2e-${back}-${at}-${rows.length}`,
+          creation_date: midnight,
+          creation_time: midnight + (8 + at) * 3_600_000,
+          type,
+          size: 2,
+          color: 2,
+          urgency: false,
+          blood: false,
+          painful: false,
+          description: '',
+          ...(at === 0 ? fields?.(back) : {}),
+        }),
+      );
+    }
+  }
+  return rows;
+}
+
+/** Restores `rows` through the data screen, as a person brings a backup in, back on Start. */
+async function restoreDiary(page: Page, rows: LogEntry[]) {
+  await page.getByRole('button', { name: 'Your data', exact: true }).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    road(page).button('Restore a backup').click(),
+  ]);
+  await chooser.setFiles({
+    name: 'kallora-backup.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(buildBackup(rows, Date.now())),
+  });
+  await page.getByText(`Added: ${rows.length}`, { exact: true }).waitFor();
+  await road(page).button('Back').click();
+  await page.getByText('KALLORA', { exact: true }).waitFor();
+}
+
+/** Opens the report from Start; the period's choice is the named group of radios. */
+async function openReport(page: Page) {
+  await road(page).button('ANALYSIS').click();
+  await road(page).button('Report for your doctor').click();
+  return page.getByRole('radiogroup', { name: 'Period' });
+}
+
+/** How far the page and the preview's document reach past their width, in CSS pixels. */
+async function overflow(page: Page) {
+  return page.evaluate(`(() => {
+    const outer = document.documentElement;
+    const inner = document.querySelector('iframe').contentDocument.documentElement;
+    return {
+      page: outer.scrollWidth - outer.clientWidth,
+      preview: inner.scrollWidth - inner.clientWidth,
+    };
+  })()`);
+}
 
 describe('the report for a doctor in the browser', () => {
   const app = appOnStart();
@@ -130,6 +209,73 @@ describe('the report for a doctor in the browser', () => {
     });
     // The note's picture was never asked for: it was printed, not run.
     expect(requests.filter((address) => address.includes('x-note'))).toEqual([]);
+  });
+
+  it('puts the flagged entries and the change in bowel habit on page 1, and fits a phone', async () => {
+    const { page, context } = app();
+    // Normal stools for 12 weeks; then 3 weeks of three loose ones a day, black on 7 days and
+    // with blood on 3: ten entries flagged, the reminder raised for the three with blood.
+    await restoreDiary(
+      page,
+      diaryRows([
+        { from: 21, to: 104, types: [4] },
+        {
+          from: 0,
+          to: 20,
+          types: [6, 6, 6],
+          fields: (back) =>
+            back >= 3 && back <= 5 ? { blood: true } : back >= 6 && back <= 12 ? { color: 5 } : {},
+        },
+      ]),
+    );
+    await page.setViewportSize({ width: 390, height: 844 });
+    const period = await openReport(page);
+    expect(await period.getByRole('radio', { name: '4 weeks' }).isChecked()).toBe(true);
+    const html = await previewDocument(page, 'Change in bowel habit');
+    // No sideways scrolling on a phone's width, in the screen or in the preview.
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await eventually(async () => expect(await overflow(page)).toEqual({ page: 0, preview: 0 }));
+    }
+
+    const blood = [5, 4, 3].map((back) => localDate(new Date(midnightBack(back))));
+    for (const format of ['A4', 'Letter'] as const) {
+      const [first, second] = (await printedPages(context, html, format)).map(squeeze);
+      for (const line of [
+        'Entries to mention to a doctor',
+        `${localDate(new Date(midnightBack(12)))} 08:00 Type 6 Black No colour can mean bleeding`,
+        `${blood[0]} 08:00 Type 6 Brown Yes blood`,
+        '…and 2 more on the next page',
+        `Kallora’s reminder to see a doctor was raised for the entries of ${blood.join(', ')}: each has at least two other entries with blood from 6 days before to 7 days after its day.`,
+        'See a doctor if you have blood in your stool',
+        'Change in bowel habit',
+        `Figure 12 weeks before Last 3 weeks ${fullDate(new Date(midnightBack(104)))} – ${fullDate(new Date(midnightBack(21)))} ${fullDate(new Date(midnightBack(20)))} – ${fullDate(new Date())}`,
+        'Days with 3 or more loose stools 0 21',
+        'In the last 3 weeks, unlike the 12 weeks before: more than 25 % of bowel movements loose (types 6–7) and 21 days with 3 or more loose stools. A change in bowel habit that lasts 3 weeks or more is a reason to see a doctor.',
+        'They describe a pattern; they do not make a diagnosis.',
+      ]) {
+        expect([format, first]).toEqual([format, expect.stringContaining(line)]);
+      }
+      expect(first).not.toContain(`${blood[1]} 08:00`);
+      expect(second).toMatch(
+        new RegExp(
+          `Entries to mention to a doctor \\(continued\\) .*${blood[1]} 08:00 .*${blood[2]} 08:00`,
+        ),
+      );
+    }
+  });
+
+  it('says an empty period cannot show warning signs, and names nothing else', async () => {
+    const { page, context } = app();
+    const period = await openReport(page);
+    await period.getByRole('radio', { name: '14 days' }).click();
+    const html = await previewDocument(page, 'Change in bowel habit');
+    const [first] = (await printedPages(context, html, 'A4')).map(squeeze);
+    expect(first).toContain(
+      'Nothing was logged in this period, so this report cannot show warning signs.',
+    );
+    expect(first).toContain('Too few days with entries to compare the last 3 weeks');
+    expect(first).not.toMatch(/No entry in this period|reminder to see a doctor was raised/);
   });
 });
 

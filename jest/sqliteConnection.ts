@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -26,15 +26,17 @@ export interface StorageFaults {
   /** The next statement waits until the returned function is called: a slow disk. */
   holdNextStatement(): () => void;
   /**
-   * The next statement runs and commits at once, but its answer waits until the returned
-   * function is called: a worker whose reply comes after the app stopped waiting.
+   * The next statement (the next that begins with `startingWith`, when given) runs and commits at
+   * once, but its answer waits until the returned function is called: a worker whose reply comes
+   * after the app stopped waiting.
    */
-  holdNextAnswer(): () => void;
+  holdNextAnswer(startingWith?: string): () => void;
   /** The next open fails with this error (another tab holds the file). */
   failNextOpen(error: Error): void;
 }
 
-const isWrite = (source: string) => !/^\s*(SELECT|ROLLBACK|BEGIN|COMMIT)\b/i.test(source);
+// The connection's settings (PRAGMA, sent on every open) write nothing to the file.
+const isWrite = (source: string) => !/^\s*(SELECT|ROLLBACK|BEGIN|COMMIT|PRAGMA)\b/i.test(source);
 
 function wrap(db: Database.Database, options: TestConnectionOptions, faults: ArmedFaults) {
   let calls = 0;
@@ -57,10 +59,10 @@ function wrap(db: Database.Database, options: TestConnectionOptions, faults: Arm
       await held;
     }
     const answer = faults.answer;
-    if (answer) {
+    if (answer && source.startsWith(answer.startingWith)) {
       faults.answer = undefined;
       const result = work();
-      await answer;
+      await answer.released;
       return result;
     }
     options.log?.push({ source, params });
@@ -125,7 +127,7 @@ interface ArmedFaults {
   writeAfterCommit?: boolean;
   hang: boolean;
   held?: Promise<void>;
-  answer?: Promise<void>;
+  answer?: { released: Promise<void>; startingWith: string };
   open?: Error;
 }
 
@@ -167,9 +169,10 @@ export function openTestDatabase(options: TestConnectionOptions = {}) {
       armed.held = new Promise<void>((resolve) => (release = resolve));
       return release;
     },
-    holdNextAnswer: () => {
+    holdNextAnswer: (startingWith = '') => {
       let release = () => undefined as void;
-      armed.answer = new Promise<void>((resolve) => (release = resolve));
+      const released = new Promise<void>((resolve) => (release = resolve));
+      armed.answer = { released, startingWith };
       return release;
     },
     failNextOpen: (error) => (armed.open = error),
@@ -188,6 +191,17 @@ export function openTestDatabase(options: TestConnectionOptions = {}) {
         fresh.close();
       }
     },
+    /**
+     * Every byte stored for the diary: the file with its free pages, and a journal or WAL file
+     * while one is left beside it. What anyone with a copy of the storage could read.
+     */
+    storedBytes: () =>
+      Buffer.concat(
+        ['', '-journal', '-wal']
+          .map((suffix) => file + suffix)
+          .filter((path) => existsSync(path))
+          .map((path) => readFileSync(path)),
+      ),
     remove: () => rmSync(dir, { recursive: true, force: true }),
   };
 }

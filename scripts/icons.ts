@@ -38,6 +38,9 @@ const icons: Icon[] = [
     background: standardTheme.colors.accent,
   },
   { file: 'assets/android-icon-monochrome.png', size: 1024, scale: 0.5, monochrome: true },
+  // Android's status bar and notification take only the shape, drawn white; the plugin scales
+  // it from 96 px (xxxhdpi) down to each density.
+  { file: 'assets/notification-icon.png', size: 96, scale: 0.84, monochrome: true },
   { file: 'assets/splash-icon.png', size: 1024, scale: 0.9 },
   { file: 'assets/favicon.png', size: 48, scale: 0.96 },
   {

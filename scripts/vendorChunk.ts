@@ -8,13 +8,15 @@
  * numbers the modules in order, and the numbers are in every definition. The app's file asks to
  * be compiled as it arrives (below).
  *
- * It works on what `expo export --source-maps` writes: a start chunk that is one `__d(…)` per
- * module, each starting a line, then the `__r(…)` calls that run the entry. A definition only
- * records its module (nothing runs before the last file's `__r`), so where a definition lives
- * changes nothing. The source map says which file each module came from. Anything else in that
- * output stops the build with a message rather than writing a site that might not start. The
- * maps and their comments are removed afterwards, so the site is otherwise what a plain export
- * writes.
+ * It works on what `expo export --source-maps` writes (checked against Expo 56.0.23 and the
+ * Metro it brings): one `<script … defer>` tag for the start chunk in index.html, a source map
+ * beside the chunk, the chunk one `__d(…)` per module, each starting a line, then the `__r(…)`
+ * calls that run the entry. A definition only records its module (nothing runs before the last
+ * file's `__r`), so where a definition lives changes nothing. The source map says which file each
+ * module came from. An export of any other shape is left as Expo wrote it, with a warning: the
+ * site then works as one start file, only a little slower to start, and a release is never held
+ * up by a change in Metro's output. The maps and their comments are removed in either case, so
+ * the site is otherwise what a plain export writes.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -33,6 +35,11 @@ const SCRIPTS = '/_expo/static/js/web/';
 export const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
 // Expo's export ends each file with these two comments when it writes source maps.
 const MAP_COMMENTS = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\s*$/;
+
+/** Why the start chunk was left whole. */
+export interface Unsplit {
+  unsplit: string;
+}
 
 export interface VendorSplit {
   vendorFile: string;
@@ -56,18 +63,24 @@ function fromPackages(map: TraceMap, lineCount: number): boolean[] {
   return firstSource.map((source) => source !== undefined && source.includes('/node_modules/'));
 }
 
-export function splitStartChunk(dir: string): VendorSplit {
+export function splitStartChunk(dir: string): VendorSplit | Unsplit {
+  const outcome = split(dir);
+  removeMaps(dir);
+  return outcome;
+}
+
+function split(dir: string): VendorSplit | Unsplit {
   const htmlPath = join(dir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
   const starts = tags.filter(([, src]) => src.startsWith(`${SCRIPTS}index-`));
   if (starts.length !== 1) {
-    throw new Error(`Expected one start chunk in ${htmlPath}, found ${starts.length}.`);
+    return { unsplit: `expected one start chunk in ${htmlPath}, found ${starts.length}` };
   }
   const [tag, src] = starts[0];
   const chunkPath = join(dir, src);
   if (!existsSync(`${chunkPath}.map`)) {
-    throw new Error(`No source map beside ${chunkPath}: export with --source-maps.`);
+    return { unsplit: `no source map beside ${chunkPath} (export with --source-maps)` };
   }
   const code = readFileSync(chunkPath, 'utf8').replace(MAP_COMMENTS, '');
   const map = new TraceMap(readFileSync(`${chunkPath}.map`, 'utf8'));
@@ -80,7 +93,7 @@ export function splitStartChunk(dir: string): VendorSplit {
     pieces.slice(0, firstRun).every((piece) => piece.startsWith('__d(')) &&
     pieces.slice(firstRun).every((piece) => /^__r\(\d+\);$/.test(piece));
   if (!wellFormed) {
-    throw new Error(`${chunkPath} is not a list of module definitions and then __r calls.`);
+    return { unsplit: `${chunkPath} is not a list of module definitions and then __r calls` };
   }
 
   const packageLines = fromPackages(map, code.split('\n').length);
@@ -95,7 +108,9 @@ export function splitStartChunk(dir: string): VendorSplit {
     line += lines;
   }
   if (vendor.length === 0 || app.length === 0) {
-    throw new Error(`${chunkPath}: found ${vendor.length} package and ${app.length} app modules.`);
+    return {
+      unsplit: `${chunkPath}: found ${vendor.length} package and ${app.length} app modules`,
+    };
   }
 
   const vendorCode = vendor.join('\n');
@@ -107,19 +122,6 @@ export function splitStartChunk(dir: string): VendorSplit {
   writeFileSync(join(dir, SCRIPTS, appFile), appCode);
   const scriptTag = (file: string) => `<script src="${SCRIPTS}${file}" defer></script>`;
   writeFileSync(htmlPath, html.replace(tag, scriptTag(vendorFile) + scriptTag(appFile)));
-
-  // The rest of the export as a plain one: no maps, no comments pointing at them.
-  const scriptsDir = join(dir, SCRIPTS);
-  for (const file of readdirSync(scriptsDir)) {
-    const path = join(scriptsDir, file);
-    if (file.endsWith('.map')) rmSync(path);
-    else if (file.endsWith('.js')) {
-      const text = readFileSync(path, 'utf8');
-      const plain = text.replace(MAP_COMMENTS, '');
-      if (plain !== text) writeFileSync(path, plain);
-    }
-  }
-
   return {
     vendorFile,
     appFile,
@@ -130,12 +132,31 @@ export function splitStartChunk(dir: string): VendorSplit {
   };
 }
 
+/** The rest of the export as a plain one: no maps, no comments pointing at them. */
+function removeMaps(dir: string) {
+  const scriptsDir = join(dir, SCRIPTS);
+  if (!existsSync(scriptsDir)) return;
+  for (const file of readdirSync(scriptsDir)) {
+    const path = join(scriptsDir, file);
+    if (file.endsWith('.map')) rmSync(path);
+    else if (file.endsWith('.js')) {
+      const text = readFileSync(path, 'utf8');
+      const plain = text.replace(MAP_COMMENTS, '');
+      if (plain !== text) writeFileSync(path, plain);
+    }
+  }
+}
+
 if (require.main === module) {
   const dir = resolve(__dirname, '..', process.argv[2] ?? 'dist');
-  const split = splitStartChunk(dir);
-  console.log(
-    `start chunk split: ${split.vendorFile} (${split.vendorModules} package modules, ` +
-      `${Math.round(split.vendorBytes / 1000)} kB), ${split.appFile} (${split.appModules} app ` +
-      `modules, ${Math.round(split.appBytes / 1000)} kB)`,
-  );
+  const outcome = splitStartChunk(dir);
+  if ('unsplit' in outcome) {
+    console.warn(`warning: start chunk left whole, as Expo wrote it: ${outcome.unsplit}`);
+  } else {
+    console.log(
+      `start chunk split: ${outcome.vendorFile} (${outcome.vendorModules} package modules, ` +
+        `${Math.round(outcome.vendorBytes / 1000)} kB), ${outcome.appFile} (${outcome.appModules} ` +
+        `app modules, ${Math.round(outcome.appBytes / 1000)} kB)`,
+    );
+  }
 }

@@ -41,20 +41,20 @@ const FAIL_ONE_WRITE = `(() => {
 `;
 
 /**
- * Put in front of the worker script: the first INSERT of an entry runs and commits at once, but
- * its answer reaches the page only after the app has stopped waiting for it.
+ * Put in front of the worker script: the first statement that begins with `startsWith` runs (and
+ * commits) at once, but its answer reaches the page only after the app has stopped waiting.
  */
-const ANSWER_ONE_INSERT_LATE = `(() => {
-  const inserts = new Set();
+const answerOneLate = (startsWith: string) => `(() => {
+  const watched = new Set();
   const late = new Set();
   let spent = false;
   self.addEventListener('message', (event) => {
     const message = event.data;
     if (!message || spent) return;
-    if (message.type === 'prepare' && String(message.data.source).startsWith('INSERT INTO poop_table')) {
-      inserts.add(message.data.nativeStatementId);
+    if (message.type === 'prepare' && String(message.data.source).startsWith(${JSON.stringify(startsWith)})) {
+      watched.add(message.data.nativeStatementId);
     }
-    if (message.type === 'run' && inserts.has(message.data.nativeStatementId)) {
+    if (message.type === 'run' && watched.has(message.data.nativeStatementId)) {
       late.add(message.id);
       spent = true;
     }
@@ -82,7 +82,11 @@ async function intoFirstWorker(page: Page, prefix: string) {
 export const failOneStorageWrite = (page: Page) => intoFirstWorker(page, FAIL_ONE_WRITE);
 
 /** The first entry saved is stored, but the answer comes after the app stopped waiting. */
-export const answerOneInsertLate = (page: Page) => intoFirstWorker(page, ANSWER_ONE_INSERT_LATE);
+export const answerOneInsertLate = (page: Page) =>
+  intoFirstWorker(page, answerOneLate('INSERT INTO poop_table'));
+
+/** The first transaction's COMMIT reaches the file, but its answer comes after the bound. */
+export const answerOneCommitLate = (page: Page) => intoFirstWorker(page, answerOneLate('COMMIT'));
 
 /** The worker script cannot load, as after a deploy replaced the hashed file. */
 export async function blockWorker(page: Page) {
@@ -106,6 +110,44 @@ const READ_POOL = `(async () => {
   return found;
 })()`;
 
+// Every pool file whole, its header and the files no SQLite file is using now among them.
+const READ_POOL_WHOLE = `(async () => {
+  const root = await navigator.storage.getDirectory();
+  const pool = await root.getDirectoryHandle('expo-sqlite');
+  const found = [];
+  for await (const handle of pool.values()) {
+    const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+    let binary = '';
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    found.push(btoa(binary));
+  }
+  return found;
+})()`;
+
+/** A page of the app's origin that runs no app, to read the origin's private file system. */
+async function poolReader(context: BrowserContext, url: string) {
+  const reader = await context.newPage();
+  await reader.route(`${url}/stored-files`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>files</title>' }),
+  );
+  await reader.goto(`${url}/stored-files`);
+  return reader;
+}
+
+/**
+ * Every byte the browser keeps for the diary, free pages and freed pool files included: what
+ * anyone with a copy of the browser profile could read. Close the app's pages first.
+ */
+export async function readStoredBytes(context: BrowserContext, url: string): Promise<Buffer> {
+  const reader = await poolReader(context, url);
+  try {
+    const files = (await reader.evaluate(READ_POOL_WHOLE)) as string[];
+    return Buffer.concat(files.map((base64) => Buffer.from(base64, 'base64')));
+  } finally {
+    await reader.close();
+  }
+}
+
 /**
  * What the next start of the app would read: the database file copied out of the origin's
  * private file system (each pool file begins with a 4096-byte header naming the SQLite file it
@@ -113,11 +155,7 @@ const READ_POOL = `(async () => {
  * pages first: they hold the files open.
  */
 export async function readStoredEntries(context: BrowserContext, url: string) {
-  const reader = await context.newPage();
-  await reader.route(`${url}/stored-files`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>files</title>' }),
-  );
-  await reader.goto(`${url}/stored-files`);
+  const reader = await poolReader(context, url);
   const files = (await reader.evaluate(READ_POOL)) as { path: string; base64: string }[];
   await reader.close();
 

@@ -1,11 +1,4 @@
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -60,6 +53,7 @@ describe('splitting the start chunk into packages and the app', () => {
   it('moves the packages modules to a vendor file loaded first, the app and its run calls after, compiled as it arrives', () => {
     const dir = site();
     const split = splitStartChunk(dir);
+    if ('unsplit' in split) throw new Error(split.unsplit);
     const read = (file: string) => readFileSync(join(dir, SCRIPTS, file), 'utf8');
 
     expect(read(split.vendorFile)).toBe(
@@ -86,7 +80,7 @@ describe('splitting the start chunk into packages and the app', () => {
     expect(read('__expo-metro-runtime-bb.js')).toBe('runtime();');
   });
 
-  it.each([
+  it.each<[string, Shape, RegExp]>([
     ['there is no source map', { withMap: false }, /no source map/i],
     [
       'index.html names two start chunks',
@@ -99,9 +93,14 @@ describe('splitting the start chunk into packages and the app', () => {
     ],
     ['a line is neither a definition nor a run', { code: `${chunk}\nwindow.x = 1;` }, /not a list/],
     ['nothing runs the entry', { code: chunk.replace('\n__r(0);', '') }, /not a list/],
-  ])('stops the build, leaving the export as it was, when %s', (_case, shape, message) => {
+  ])('leaves the export as Expo wrote it, saying why, when %s', (_case, shape, reason) => {
     const dir = site(shape);
-    expect(() => splitStartChunk(dir)).toThrow(message);
-    expect(existsSync(join(dir, SCRIPTS, 'index-aa.js'))).toBe(true);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const outcome = splitStartChunk(dir);
+    expect(outcome).toEqual({ unsplit: expect.stringMatching(reason) });
+    // The site still starts from its one start file; only the maps are gone, as on success.
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
+    expect(readFileSync(join(dir, SCRIPTS, 'index-aa.js'), 'utf8')).toBe(shape.code ?? chunk);
+    expect(readdirSync(join(dir, SCRIPTS)).filter((file) => file.endsWith('.map'))).toEqual([]);
   });
 });

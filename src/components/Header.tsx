@@ -6,7 +6,7 @@ import { AppText } from './AppText';
 import { headingLevel } from './headingLevel';
 import { useTheme, useThemedStyles, type Palette } from './theme';
 import { IconButton } from './IconButton';
-import { Add, BackHeader, Bin, Save } from './pictures';
+import { Add, BackHeader, Bin, Magnifier, Save } from './pictures';
 import { useDelayedNavigate } from './useDelayedNavigate';
 import { useFocusWhenShown } from './useFocusWhenShown';
 
@@ -21,6 +21,8 @@ interface Props {
   saveAction?: () => void;
   share?: boolean;
   onShare?: () => void;
+  /** A search button, named by the caller (the header's own texts load at start). */
+  search?: { label: string; onPress: () => void };
 }
 
 const noLoader = () => undefined;
@@ -35,6 +37,7 @@ export function Header({
   saveAction,
   share = false,
   onShare,
+  search,
 }: Props) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
@@ -75,6 +78,11 @@ export function Header({
       {save && (
         <IconButton label={t('SaveButton')} hitSlop={8} style={styles.item} onPress={saveAction}>
           <Save />
+        </IconButton>
+      )}
+      {search && (
+        <IconButton label={search.label} hitSlop={8} style={styles.item} onPress={search.onPress}>
+          <Magnifier />
         </IconButton>
       )}
       {add && (

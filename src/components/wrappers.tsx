@@ -31,13 +31,22 @@ export function ScreenColumn({ children }: { children: ReactNode }) {
   );
 }
 
-/** A screen on the page's background, padded by the display's safe-area insets; the outermost frame of every screen. */
-export function withSafeAreaView<P extends object>(Screen: ComponentType<P>) {
+/**
+ * A screen on the page's background, padded by the display's safe-area insets; the outermost frame
+ * of every screen. `bottom: false` for a screen whose own bar below it keeps the bottom inset
+ * clear (the wizard's pages): padding both would count the inset twice.
+ */
+export function withSafeAreaView<P extends object>(
+  Screen: ComponentType<P>,
+  { bottom = true }: { bottom?: boolean } = {},
+) {
   function SafeAreaScreen(props: P) {
     const styles = useThemedStyles(makeStyles);
     const insets = useSafeAreaInsets();
     return (
-      <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View
+        style={[styles.safe, { paddingTop: insets.top, paddingBottom: bottom ? insets.bottom : 0 }]}
+      >
         <View style={styles.column}>
           <Screen {...props} />
         </View>

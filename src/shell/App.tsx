@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,9 +13,11 @@ import { ThemeProvider, useTheme } from '../components/theme';
 import { LanguageContext, LanguageProvider, useTranslate } from '../core/i18n';
 import { store } from '../core/store';
 import { LockGate } from '../screens/lock/LockGate';
+import { useLockState } from '../screens/lock/lockContext';
 import { AppRoutes, loadLockScreen } from './AppRoutes';
 import { startDiaryWhenIdle } from './diaryStart';
-import { markPageLanguage, markPageTheme, preparePage } from './preparePage';
+import { createKeptScreens, KeptScreensContext } from './keptScreens';
+import { markPageLanguage, markPageTheme, markPageTitle, preparePage } from './preparePage';
 import { ReminderUpkeep } from './ReminderUpkeep';
 import { startMetrics } from './windowMetrics';
 
@@ -26,6 +28,7 @@ preparePage();
 const metrics = startMetrics();
 
 export function App() {
+  const [keptScreens] = useState(createKeptScreens);
   useEffect(() => {
     SplashScreen.hide();
     return startDiaryWhenIdle();
@@ -40,12 +43,15 @@ export function App() {
               {/* The screens are the page's main content; the dialogs open outside it, as their
                   own regions, over whatever screen is shown. They wait behind the lock with the
                   screens: they can speak of entries. */}
-              <LockGate loadLockScreen={loadLockScreen}>
-                <View role="main" style={styles.main}>
-                  <AppRoutes />
-                </View>
-                <Dialogs />
-              </LockGate>
+              <KeptScreensContext.Provider value={keptScreens}>
+                <LockGate loadLockScreen={loadLockScreen}>
+                  <View role="main" style={styles.main}>
+                    <AppRoutes />
+                  </View>
+                  <Dialogs />
+                </LockGate>
+              </KeptScreensContext.Provider>
+              <TitleWhileLocked />
               <DiaryElsewhereNotice />
               <PageLanguage />
               <PageTheme />
@@ -62,6 +68,20 @@ export function App() {
 function Dialogs() {
   const t = useTranslate();
   return <AlertHost defaultButtonText={t('OkButton')} />;
+}
+
+/**
+ * While the diary is shut the tab's title is the app's name alone: the screen's own title (the
+ * wizard's page, an edit) would tell what was being done. The screen sets its title again when
+ * it is drawn after the unlock.
+ */
+function TitleWhileLocked() {
+  const t = useTranslate();
+  const shut = useLockState().status !== 'open';
+  useEffect(() => {
+    if (shut) markPageTitle(t('PageTitleStart'));
+  }, [shut, t]);
+  return null;
 }
 
 /** Keeps the page around the app (web) and the status bar on the theme drawn. */

@@ -16,6 +16,8 @@ const titleKeys: Record<Exclude<RouteName, 'Form'> | WizardPage, StringKey> = {
   Calendar: 'PageTitleCalendar',
   Analytics: 'PageTitleAnalytics',
   EditForm: 'PageTitleEditForm',
+  Search: 'PageTitleSearch',
+  Trends: 'PageTitleTrends',
   Data: 'PageTitleData',
   Report: 'PageTitleReport',
   Settings: 'PageTitleSettings',

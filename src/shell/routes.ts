@@ -5,11 +5,17 @@ import type { LogEntry } from '../core/db';
 /** Every route of the one stack, in the order the navigator declares them. */
 export type RootStackParamList = {
   Start: undefined;
-  Form: undefined;
+  /** `life`: one opening of the wizard, so a return to an opening already left starts afresh. */
+  Form: { life?: string } | undefined;
   /** `saved`: the wizard has just stored an entry, which the history confirms. */
   Calendar: { saved?: boolean } | undefined;
   Analytics: undefined;
-  EditForm: { poopItem: LogEntry };
+  /** `life`: one opening of the edit screen, as the wizard's. */
+  EditForm: { poopItem: LogEntry; life?: string };
+  /** The history's search by notes, answers, colours and types. */
+  Search: undefined;
+  /** Week by week over the last months, opened from the analysis. */
+  Trends: undefined;
   Data: undefined;
   /** The report for a doctor, opened from the analysis. */
   Report: undefined;

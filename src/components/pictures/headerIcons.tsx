@@ -58,6 +58,21 @@ export function Bin({ ink }: { ink?: string }) {
   );
 }
 
+export function Magnifier() {
+  const white = useInk();
+  return (
+    <Svg width={26} height={26} viewBox="0 0 26 26">
+      <Path
+        d="M11 4a7 7 0 1 1 0 14a7 7 0 1 1 0-14zM16.2 16.2 22 22"
+        stroke={white}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
 export function Save() {
   const white = useInk();
   return (

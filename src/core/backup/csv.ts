@@ -28,8 +28,9 @@ const dayOf = (entry: LogEntry) => entry.creation_date ?? -Infinity;
 
 /**
  * The diary as a spreadsheet: one row per entry, names and answers in the active language. A day
- * without a movement (type 8) leaves the type, size, colour and answers empty, as the screens
- * show none for it. UTF-8 with a byte-order mark, or Excel reads Polish letters wrong.
+ * without a movement (type 8) says so in the type's cell, so its row does not read as a broken
+ * one, and leaves the size, colour and answers empty, as the screens show none for it. UTF-8 with
+ * a byte-order mark, or Excel reads Polish letters wrong.
  */
 export function buildCsv(entries: readonly LogEntry[], t: Translate): string {
   const answer = (value: YesNo) => (value === null ? '' : value ? t('Yes') : t('No'));
@@ -51,7 +52,7 @@ export function buildCsv(entries: readonly LogEntry[], t: Translate): string {
     return [
       entry.creation_date === null ? '' : localDateText(entry.creation_date),
       entry.creation_time === null ? '' : localTimeText(entry.creation_time),
-      movement && entry.type !== null ? String(entry.type) : '',
+      movement ? (entry.type === null ? '' : String(entry.type)) : t('CsvNoMovement'),
       size ? t(size) : '',
       color ? t(color.key) : '',
       movement ? answer(entry.urgency) : '',

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /**
  * When this device last handed out a backup file: epoch milliseconds in text, after "handed:"
- * when the file went to the browser as a download, which the page cannot see refused or saved.
+ * when the file went to the browser as a download or to a phone's share sheet, neither of which
+ * says whether it was kept.
  */
 export const LAST_BACKUP_STORAGE_KEY = 'last_backup_at';
 
@@ -10,7 +11,7 @@ const HANDED = 'handed:';
 
 export interface LastBackup {
   at: number;
-  /** `written`: known to be in a file; `handed`: given to the browser to download. */
+  /** `written`: known to be in a file; `handed`: given to a download or the share sheet. */
   kind: 'written' | 'handed';
 }
 

@@ -1,5 +1,6 @@
 import { planMerge } from '../backup/merge';
 import { restoreInsert } from './restoreInsert';
+import { runSearch, type EntrySearch, type SearchResult } from './searchQuery';
 import { createSerialQueue } from './serialQueue';
 import {
   BEGIN,
@@ -11,6 +12,7 @@ import {
   DELETE_ENTRY,
   INSERT_ENTRY,
   ROLLBACK,
+  SECURE_DELETE,
   SELECT_ALL,
   SELECT_BY_DATE,
   SELECT_DAYS_BY_TIME,
@@ -63,9 +65,24 @@ export interface EntryDatabase {
   restoreQuery(entries: readonly LogEntry[], onProgress?: RestoreProgress): Promise<RestoreResult>;
   /** Closes the connection once the operations issued before have finished; the next one reopens it. */
   closeConnection(): Promise<void>;
-  /** Deletes every entry in one transaction: all of them go or, after a failure, none. */
-  deleteAllQuery(): Promise<number>;
+  /**
+   * Deletes every entry in one transaction: all of them go or, after a failure, none. Given the
+   * number the person confirmed, it counts again inside that transaction and deletes nothing when
+   * the diary holds another number by then (another tab added or deleted some meanwhile); without
+   * one it deletes whatever the diary holds. A storage that answers after the bound is asked
+   * afterwards whether the entries went: they did when none are left, and the time-out is
+   * reported only when that is not known.
+   */
+  deleteAllQuery(confirmed?: number): Promise<DeleteAllResult>;
+  /** The history's search: how many entries match, and the newest `limit` of them. */
+  searchQuery(search: EntrySearch, limit: number): Promise<SearchResult>;
 }
+
+/**
+ * `deleted`: the diary is empty now. `changed`: it held `count` entries, not the number
+ * confirmed, so nothing was deleted.
+ */
+export type DeleteAllResult = { kind: 'deleted' } | { kind: 'changed'; count: number };
 
 export interface InsertOptions {
   /** The id to store the entry under; a new one when none is given. */
@@ -189,7 +206,12 @@ export function createEntryDatabase(
       // miss what a rollback took back after a failure.
       journal.note('anything');
       const asked = source.open();
-      const opening = withinBound(asked, 'Opening the database', timeoutMs);
+      // Part of the open: no connection is handed out before it overwrites what it deletes.
+      const ready = asked.then(async (db) => {
+        await db.runAsync(SECURE_DELETE, []);
+        return db;
+      });
+      const opening = withinBound(ready, 'Opening the database', timeoutMs);
       opening.catch(() => {
         if (current === opening) current = undefined;
         // An open that answers after the bound is nobody's: close it rather than leak it.
@@ -422,6 +444,43 @@ export function createEntryDatabase(
       if (db) await withinBound(source.close(db, false), 'Closing the database', timeoutMs);
     });
 
+  const countIn = async (db: SqlStatements) => {
+    const [row] = await db.getAllAsync<{ count: number }>(COUNT_ENTRIES, []);
+    return row?.count ?? 0;
+  };
+
+  const countQuery = () => withConnection(countIn, undefined, 'nothing');
+
+  // Asked after a failed delete: the runner has rolled back whatever had not reached the file,
+  // so an empty diary means the delete did.
+  const emptied = async (db: SqlStatements) =>
+    (await countIn(db)) === 0 ? { result: { kind: 'deleted' } as const } : undefined;
+
+  // Its own BEGIN…COMMIT in one queued task, as the restore does: a failure part-way is rolled
+  // back by the runner, so the diary is left whole, never half emptied. The count and the delete
+  // share the transaction, so no entry can come between the two.
+  const deleteAllQuery = (confirmed?: number) =>
+    withConnection(async (db): Promise<DeleteAllResult> => {
+      await db.runAsync(BEGIN, []);
+      const count = await countIn(db);
+      if (confirmed !== undefined && count !== confirmed) {
+        await db.runAsync(ROLLBACK, []);
+        return { kind: 'changed', count };
+      }
+      await db.runAsync(DELETE_ALL_ENTRIES, []);
+      await db.runAsync(COMMIT, []);
+      return { kind: 'deleted' };
+    }, emptied).catch(async (error: unknown) => {
+      // A statement that did not answer may have done its work all the same: the COMMIT's
+      // answer can come long after the file was written. Asked on a fresh connection (the runner
+      // has let go of the stuck one), and only an empty diary is an answer; entries still there
+      // may yet go, as a statement that never answered may land later.
+      if (!(error instanceof StorageTimeoutError)) throw error;
+      const stored = await withConnection(emptied, undefined, 'nothing').catch(() => undefined);
+      if (stored) return stored.result;
+      throw error;
+    });
+
   return {
     // One task, so the table and its index both stand before any statement queued after them.
     createTable: () =>
@@ -440,25 +499,11 @@ export function createEntryDatabase(
     selectQueryByDate: (start, end) => select(SELECT_BY_DATE, [start, end]),
     selectDaysQuery: (from, until) => select(SELECT_DAYS_BY_TIME, [from, until]),
     selectDaysSinceQuery: selectDaysSince,
-    countQuery: () =>
-      withConnection(
-        async (db) => {
-          const [row] = await db.getAllAsync<{ count: number }>(COUNT_ENTRIES, []);
-          return row?.count ?? 0;
-        },
-        undefined,
-        'nothing',
-      ),
+    countQuery,
     restoreQuery: restore,
     closeConnection,
-    // Its own BEGIN…COMMIT in one queued task, as the restore does: a failure part-way is rolled
-    // back by the runner, so the diary is left whole, never half emptied.
-    deleteAllQuery: () =>
-      withConnection(async (db) => {
-        await db.runAsync(BEGIN, []);
-        const { changes } = await db.runAsync(DELETE_ALL_ENTRIES, []);
-        await db.runAsync(COMMIT, []);
-        return changes;
-      }),
+    deleteAllQuery,
+    searchQuery: (search, limit) =>
+      withConnection((db) => runSearch(db, search, limit), undefined, 'nothing'),
   };
 }

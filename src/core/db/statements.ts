@@ -45,6 +45,15 @@ export const SELECT_IDS = 'SELECT id FROM poop_table';
 export const INSERT_ENTRIES_FROM_JSON =
   'INSERT INTO poop_table (id, creation_date, creation_time, type, size, color, urgency, blood, painful, description) SELECT value ->> 0, value ->> 1, value ->> 2, value ->> 3, value ->> 4, value ->> 5, value ->> 6, value ->> 7, value ->> 8, value ->> 9 FROM json_each(?)';
 
+/**
+ * Sent on every connection as it opens, before anything else. Without it SQLite only marks what a
+ * delete removes as free, and every deleted note stays readable in the file (the browser keeps it
+ * in the origin's storage) until the page happens to be reused; with it the freed bytes are
+ * overwritten as they are freed, by a single entry's delete and by an erase of the whole diary.
+ * It is a setting of the connection, not of the file, so each new one needs it again.
+ */
+export const SECURE_DELETE = 'PRAGMA secure_delete = ON';
+
 export const BEGIN = 'BEGIN';
 export const COMMIT = 'COMMIT';
 export const ROLLBACK = 'ROLLBACK';

@@ -7,6 +7,7 @@ import {
   type StringKey,
   type SupportedLanguage,
 } from './i18n';
+import { pluralForm, type PluralForm } from './plural';
 
 // The texts of the screens past Start: Settings, the lock, the reminder and deleting every entry.
 // The app's tables load at start; these come with the screens that use them, so only modules of
@@ -65,8 +66,12 @@ const en = {
   ForgotPasscodeButton: 'Erase the diary and start again',
   ForgotPasscodeDesc:
     'Without the passcode the diary cannot be opened. Erasing deletes every entry stored in this browser for good and turns the lock off; the language stays. A backup file saved earlier can be restored afterwards.',
+  LockRecordDamaged:
+    'The lock’s stored settings are damaged and cannot be read, so Kallora cannot check a passcode and the diary stays locked. Erasing the diary is the only way to use Kallora again.',
   EraseConfirmButton: 'Erase everything',
-  EraseFailed: 'The diary could not be erased, so nothing was deleted. Try again.',
+  // Also after a storage that stopped answering, when the entries may have gone all the same.
+  EraseFailed:
+    'Erasing did not finish as it should, so the entries may or may not have been deleted. The lock stays on: try again.',
 
   // The daily reminder: its settings and its notification
   ReminderSectionHeadline: 'Reminder',
@@ -92,6 +97,17 @@ const en = {
   DeleteAllConfirmButton: 'Delete them all',
   DeleteAllDone: 'All entries have been deleted.',
   DeleteAllFailed: 'The entries could not be deleted, so none were. Try again.',
+  DeleteAllUnknown:
+    "Kallora's storage did not answer in time, so the entries may or may not have been deleted. Once it answers, the number of entries above shows what is stored; reloading the app may help.",
+  // The diary held another number than the one confirmed, so nothing was deleted; by its count.
+  DeleteAllChangedOne:
+    'The diary changed meanwhile: it now holds {count} entry. Type {count} to delete it.',
+  DeleteAllChangedFew:
+    'The diary changed meanwhile: it now holds {count} entries. Type {count} to delete them all.',
+  DeleteAllChangedMany:
+    'The diary changed meanwhile: it now holds {count} entries. Type {count} to delete them all.',
+  DeleteAllChangedNone:
+    'The diary changed meanwhile: it holds no entries now, so none were deleted.',
 } as const satisfies Record<string, string> & Partial<Record<StringKey, never>>;
 
 export type LaterKey = keyof typeof en;
@@ -151,8 +167,11 @@ const pl: Record<LaterKey, string> = {
   ForgotPasscodeButton: 'Wymaż dziennik i zacznij od nowa',
   ForgotPasscodeDesc:
     'Bez kodu dziennika nie da się otworzyć. Wymazanie na zawsze usuwa wszystkie wpisy zapisane w tej przeglądarce i wyłącza blokadę; język pozostaje. Zapisaną wcześniej kopię zapasową można potem przywrócić.',
+  LockRecordDamaged:
+    'Zapisane ustawienia blokady są uszkodzone i nie da się ich odczytać, więc Kallora nie może sprawdzić kodu, a dziennik pozostaje zablokowany. Jedynym sposobem, aby znów korzystać z Kallory, jest wymazanie dziennika.',
   EraseConfirmButton: 'Wymaż wszystko',
-  EraseFailed: 'Nie udało się wymazać dziennika, więc nic nie zostało usunięte. Spróbuj ponownie.',
+  EraseFailed:
+    'Wymazywanie nie zakończyło się tak, jak powinno, więc wpisy mogły zostać usunięte albo nie. Blokada pozostaje włączona: spróbuj ponownie.',
 
   ReminderSectionHeadline: 'Przypomnienie',
   ReminderHeadline: 'Codzienne przypomnienie',
@@ -176,6 +195,16 @@ const pl: Record<LaterKey, string> = {
   DeleteAllConfirmButton: 'Usuń je wszystkie',
   DeleteAllDone: 'Wszystkie wpisy zostały usunięte.',
   DeleteAllFailed: 'Nie udało się usunąć wpisów, więc żaden nie został usunięty. Spróbuj ponownie.',
+  DeleteAllUnknown:
+    'Pamięć Kallory nie odpowiedziała na czas, więc wpisy mogły zostać usunięte albo nie. Gdy znów odpowie, liczba wpisów powyżej pokaże, co jest zapisane; może pomóc ponowne załadowanie aplikacji.',
+  DeleteAllChangedOne:
+    'Dzienniczek zmienił się w międzyczasie: ma teraz {count} wpis. Wpisz {count}, aby go usunąć.',
+  DeleteAllChangedFew:
+    'Dzienniczek zmienił się w międzyczasie: ma teraz {count} wpisy. Wpisz {count}, aby usunąć wszystkie.',
+  DeleteAllChangedMany:
+    'Dzienniczek zmienił się w międzyczasie: ma teraz {count} wpisów. Wpisz {count}, aby usunąć wszystkie.',
+  DeleteAllChangedNone:
+    'Dzienniczek zmienił się w międzyczasie: nie ma teraz żadnych wpisów, więc nic nie zostało usunięte.',
 };
 
 const tables: Partial<Record<string, Record<LaterKey, string>>> = { en, pl } satisfies Record<
@@ -195,4 +224,24 @@ export function laterText(language: string, key: LaterKey | StringKey): string {
 export function useLaterText(): LaterText {
   const code = useSyncExternalStore(subscribeToLanguage, activeLanguage, activeLanguage);
   return useCallback<LaterText>((key) => laterText(code, key), [code]);
+}
+
+/** One text in each plural form its count may take: the key of each. */
+export type CountedText = Record<PluralForm, LaterKey>;
+
+/** "Delete all entries" found another number of entries than the one confirmed. */
+export const DIARY_CHANGED: CountedText = {
+  one: 'DeleteAllChangedOne',
+  few: 'DeleteAllChangedFew',
+  many: 'DeleteAllChangedMany',
+};
+
+/** The form of `text` that `count` takes in `language`, its `{count}` left to fill in. */
+export const laterCounted = (language: string, text: CountedText, count: number) =>
+  laterText(language, text[pluralForm(language, count)]);
+
+/** The same in the active language; the calling component redraws when it changes. */
+export function useLaterCounted() {
+  const code = useSyncExternalStore(subscribeToLanguage, activeLanguage, activeLanguage);
+  return useCallback((text: CountedText, count: number) => laterCounted(code, text, count), [code]);
 }

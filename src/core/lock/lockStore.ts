@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deleteAllQuery } from '../db';
+import { deleteAllQuery, diary } from '../db';
+import { dropUnsavedWork } from '../store/unsavedWork';
 import { afterWrongTry, NO_BACKOFF, readBackoff, waitLeft, type Backoff } from './backoff';
 import {
   makePasscodeRecord,
@@ -10,7 +11,7 @@ import {
   type PasscodeRecord,
 } from './passcode';
 import { DEFAULT_LOCK_DELAY, isLockDelay, locksOnReturn, type LockDelay } from './policy';
-import { readSettingsNow } from './settingsNow';
+import { followStoredSettings, readSettingsNow } from './settingsNow';
 
 export const LOCK_SETTINGS_STORAGE_KEY = 'lock_settings';
 export const LOCK_BACKOFF_STORAGE_KEY = 'lock_backoff';
@@ -35,24 +36,31 @@ export interface LockState {
    * snapshot of the window shows nothing of the diary.
    */
   covered: boolean;
+  /**
+   * A lock record is stored but cannot be read (cut short, changed by hand): a lock may be on,
+   * with nothing to check a passcode against, so the diary stays locked and only the erase opens.
+   */
+  damaged: boolean;
 }
 
-function readSettings(text: string | null): LockSettings {
+/** What a stored text says: no record is the lock off; a record that cannot be read, `damaged`. */
+function readSettings(text: string | null): LockSettings | 'damaged' {
   if (text === null) return LOCK_OFF;
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return LOCK_OFF;
+    return 'damaged';
   }
-  if (typeof value !== 'object' || value === null) return LOCK_OFF;
+  if (typeof value !== 'object' || value === null) return 'damaged';
   const { method, delay } = value as Record<string, unknown>;
   const settled = isLockDelay(delay) ? delay : DEFAULT_LOCK_DELAY;
-  if (typeof method !== 'object' || method === null) return { method: null, delay: settled };
+  if (method === null) return { method: null, delay: settled };
+  if (typeof method !== 'object' || method === undefined) return 'damaged';
   const { kind, record } = method as Record<string, unknown>;
   if (kind === 'device') return { method: { kind }, delay: settled };
   const passcode = kind === 'passcode' ? readPasscodeRecord(record) : null;
-  return { method: passcode ? { kind: 'passcode', record: passcode } : null, delay: settled };
+  return passcode ? { method: { kind: 'passcode', record: passcode }, delay: settled } : 'damaged';
 }
 
 async function readStoredBackoff(): Promise<Backoff> {
@@ -75,7 +83,9 @@ export type PasscodeTry =
   /** The passcode was wrong; `waitMs` before the next try may be made (0: at once). */
   | { kind: 'wrong'; waitMs: number }
   /** Too many wrong ones: the try was not looked at. */
-  | { kind: 'wait'; waitMs: number };
+  | { kind: 'wait'; waitMs: number }
+  /** The stored record cannot be read: nothing opens the diary but the erase. */
+  | { kind: 'damaged' };
 
 /**
  * The app's lock, outside React: what is stored, whether the diary may be drawn now, and the
@@ -84,11 +94,16 @@ export type PasscodeTry =
 export function createLockStore(crypto: () => LockCrypto = () => globalThis.crypto) {
   const known = readSettingsNow(LOCK_SETTINGS_STORAGE_KEY);
   const settingsKnown = known === undefined ? undefined : readSettings(known);
-  let state: LockState = settingsKnown
-    ? { status: settingsKnown.method ? 'locked' : 'open', settings: settingsKnown, covered: false }
-    : { status: 'reading', settings: LOCK_OFF, covered: false };
+  let state: LockState =
+    settingsKnown === undefined
+      ? { status: 'reading', settings: LOCK_OFF, covered: false, damaged: false }
+      : { ...stateFor(settingsKnown), covered: false };
+  // When the diary went out of sight while open; nothing else counts as time away.
   let hiddenAt: number | undefined;
   let reading: Promise<void> | undefined;
+  // Counts this copy's own saves: a read begun before one answers with what the save replaced.
+  let saves = 0;
+  let following = false;
   const listeners = new Set<() => void>();
 
   const publish = (next: Partial<LockState>) => {
@@ -96,9 +111,56 @@ export function createLockStore(crypto: () => LockCrypto = () => globalThis.cryp
     listeners.forEach((listener) => listener());
   };
 
+  const opened = () => {
+    hiddenAt = undefined;
+    publish({ status: 'open' });
+  };
+
+  /**
+   * Takes on a record stored by another copy of the app (another tab), or read afresh. A lock
+   * turned on elsewhere locks this copy at once, a lock turned off opens it, and a new passcode
+   * is the one checked from then on; an open diary stays open through a change of the delay or
+   * of the passcode, as it does in the copy that made the change.
+   */
+  const adopt = (read: LockSettings | 'damaged') => {
+    if (read === 'damaged') {
+      if (!state.damaged) publish({ damaged: true, status: 'locked', covered: false });
+      return;
+    }
+    const turnedOn = read.method !== null && (state.settings.method === null || state.damaged);
+    const status = read.method === null ? 'open' : turnedOn ? 'locked' : state.status;
+    if (status === 'open' && state.status !== 'open') hiddenAt = undefined;
+    publish({ settings: read, damaged: false, status });
+  };
+
+  /** Reads the stored record again, unless one of this copy's own saves overtakes the read. */
+  const refresh = async () => {
+    const before = saves;
+    let text: string | null;
+    try {
+      text = await AsyncStorage.getItem(LOCK_SETTINGS_STORAGE_KEY);
+    } catch {
+      return;
+    }
+    if (before === saves && state.status !== 'reading') adopt(readSettings(text));
+  };
+
+  const follow = () => {
+    if (following) return;
+    following = true;
+    followStoredSettings(LOCK_SETTINGS_STORAGE_KEY, (text) => {
+      if (state.status !== 'reading') adopt(readSettings(text));
+    });
+    // "Use here" in this tab: the other tab may have changed the lock meanwhile.
+    diary.subscribe(() => {
+      refresh();
+    });
+  };
+
   const saveSettings = async (settings: LockSettings) => {
+    saves++;
     await AsyncStorage.setItem(LOCK_SETTINGS_STORAGE_KEY, JSON.stringify(settings));
-    publish({ settings });
+    publish({ settings, damaged: false });
   };
 
   /**
@@ -106,12 +168,12 @@ export function createLockStore(crypto: () => LockCrypto = () => globalThis.cryp
    * leaves the diary closed, since a lock may be on, and is read again a second later.
    */
   const start = (): Promise<void> => {
+    follow();
     if (state.status !== 'reading') return Promise.resolve();
     reading ??= AsyncStorage.getItem(LOCK_SETTINGS_STORAGE_KEY).then(
       (text) => {
         if (state.status !== 'reading') return;
-        const settings = readSettings(text);
-        publish({ settings, status: settings.method ? 'locked' : 'open' });
+        publish(stateFor(readSettings(text)));
       },
       () => {
         reading = undefined;
@@ -134,11 +196,13 @@ export function createLockStore(crypto: () => LockCrypto = () => globalThis.cryp
 
     /** The app went out of sight (a hidden tab, a phone in the background) at `now`. */
     hidden(now: number) {
+      // Only an open diary's absence is counted: while locked, the phone's own check (a separate
+      // screen on older Android) also sends the app to the background, and the return from it
+      // must not lock what that check has just opened.
+      if (state.status !== 'open') return;
       hiddenAt ??= now;
       const { method, delay } = state.settings;
-      if (method && state.status === 'open' && delay === 'immediately') {
-        publish({ status: 'locked' });
-      }
+      if (method && delay === 'immediately') publish({ status: 'locked' });
     },
 
     /** The app is in sight again. */
@@ -151,6 +215,8 @@ export function createLockStore(crypto: () => LockCrypto = () => globalThis.cryp
           ? locksOnReturn(delay, since, now)
           : false;
       if (lock || state.covered) publish({ covered: false, ...(lock && { status: 'locked' }) });
+      // Another tab may have changed the lock while this one was out of sight.
+      refresh();
     },
 
     /**
@@ -171,24 +237,32 @@ export function createLockStore(crypto: () => LockCrypto = () => globalThis.cryp
 
     /** A phone's own check has passed. */
     unlockedByDevice() {
-      if (state.status === 'locked') publish({ status: 'open' });
+      if (state.status === 'locked' && !state.damaged) opened();
     },
 
     /**
-     * Checks a passcode, counting it as wrong before it is looked at, so a reload during the
-     * check cannot make a try that is never counted.
+     * Checks a passcode against the record as stored now (another tab may have changed it),
+     * counting the try as wrong before it is looked at, so a reload during the check cannot
+     * make a try that is never counted.
      */
     async tryPasscode(passcode: string, now: number): Promise<PasscodeTry> {
+      const before = saves;
+      const stored = readSettings(await AsyncStorage.getItem(LOCK_SETTINGS_STORAGE_KEY));
+      if (before === saves) adopt(stored);
+      if (state.damaged) return { kind: 'damaged' };
       const { method } = state.settings;
-      if (method?.kind !== 'passcode') return { kind: 'open' };
-      const before = await readStoredBackoff();
-      const left = waitLeft(before, now);
+      if (method?.kind !== 'passcode') {
+        if (state.status === 'open') return { kind: 'open' };
+        return { kind: 'wrong', waitMs: 0 };
+      }
+      const backoff = await readStoredBackoff();
+      const left = waitLeft(backoff, now);
       if (left > 0) return { kind: 'wait', waitMs: left };
-      const counted = afterWrongTry(before, now);
+      const counted = afterWrongTry(backoff, now);
       await storeBackoff(counted);
       if (await passcodeMatches(passcode, method.record, crypto())) {
         await storeBackoff(NO_BACKOFF);
-        publish({ status: 'open' });
+        opened();
         return { kind: 'open' };
       }
       return { kind: 'wrong', waitMs: waitLeft(counted, now) };
@@ -217,11 +291,19 @@ export function createLockStore(crypto: () => LockCrypto = () => globalThis.cryp
      */
     async eraseAndStartAgain() {
       await deleteAllQuery();
+      // The entry or edit left unsaved is part of the diary too.
+      await dropUnsavedWork();
       await storeBackoff(NO_BACKOFF);
       await saveSettings({ ...state.settings, method: null });
-      publish({ status: 'open' });
+      opened();
     },
   };
+}
+
+/** The state a start finds: locked while a lock is on or its record cannot be read. */
+function stateFor(read: LockSettings | 'damaged'): Omit<LockState, 'covered'> {
+  if (read === 'damaged') return { status: 'locked', settings: LOCK_OFF, damaged: true };
+  return { status: read.method ? 'locked' : 'open', settings: read, damaged: false };
 }
 
 export type LockStore = ReturnType<typeof createLockStore>;

@@ -10,3 +10,21 @@ export function readSettingsNow(key: string): string | null | undefined {
     return undefined;
   }
 }
+
+/**
+ * Another tab of the app changed the stored lock (turned it on, off, or a new passcode): the
+ * browser tells every other tab of the same origin at once. A cleared storage (key null) is
+ * read again, as it may have taken the record with it.
+ */
+export function followStoredSettings(
+  key: string,
+  onChange: (text: string | null) => void,
+): () => void {
+  const changed = (event: StorageEvent) => {
+    if (event.storageArea !== window.localStorage) return;
+    if (event.key === key) onChange(event.newValue);
+    else if (event.key === null) onChange(window.localStorage.getItem(key));
+  };
+  window.addEventListener('storage', changed);
+  return () => window.removeEventListener('storage', changed);
+}

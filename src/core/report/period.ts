@@ -1,4 +1,5 @@
 import { BLOOD_DAYS_AFTER, BLOOD_DAYS_BEFORE } from '../bloodRule';
+import { habitRange } from '../habit/habitChange';
 import { localDateText, midnightOfDateText, shiftDateText } from '../localDay';
 
 /** A report's period as two local calendar days, both included. */
@@ -41,12 +42,11 @@ export function periodDays({ first, last }: ReportPeriod): number[] {
 }
 
 /**
- * The one range the report reads: the period, widened by the reminder's days on either side so
- * that the rule can be checked for its first and last days too. From the midnight of its first
- * day up to, not including, the midnight after its last: every row whose local day lies in it,
- * a stored day that is another time zone's midnight included.
+ * The days the blood reminder looks at: the period, widened by the reminder's days on either side
+ * so that the rule can be checked for its first and last days too. From the midnight of its first
+ * day up to, not including, the midnight after its last.
  */
-export function readRange({ first: from, last: to }: ReportPeriod): {
+export function reminderRange({ first: from, last: to }: ReportPeriod): {
   start: number;
   until: number;
 } {
@@ -55,4 +55,17 @@ export function readRange({ first: from, last: to }: ReportPeriod): {
     start: shiftDateText(first, -BLOOD_DAYS_BEFORE),
     until: shiftDateText(last, BLOOD_DAYS_AFTER + 1),
   };
+}
+
+/**
+ * The one range the report reads: the reminder's days, and the 12 weeks before the last 3 weeks
+ * of the period, which the change in bowel habit compares them with, however short the period.
+ * Every row whose local day lies in it, a stored day that is another time zone's midnight
+ * included.
+ */
+export function readRange(period: ReportPeriod): { start: number; until: number } {
+  const reminder = reminderRange(period);
+  const last = period.first <= period.last ? period.last : period.first;
+  const habit = habitRange(midnightOfDateText(last));
+  return { start: Math.min(reminder.start, habit.start), until: reminder.until };
 }

@@ -1,4 +1,6 @@
 import { colorTable } from '../catalogues/names';
+import type { HabitChange } from '../habit/habitChange';
+import { habitFindingSentence, habitRows, habitText, type HabitKey } from '../habit/habitTexts';
 import type { LogEntry } from '../db/types';
 import type { StringKey } from '../i18n/i18n';
 import { localDateText, midnightOfDateText } from '../localDay';
@@ -74,7 +76,9 @@ function texts(language: string) {
   };
   return {
     t,
+    language,
     raw: (key: TextKey) => reportText(language, key),
+    habit: (key: HabitKey) => escapeHtml(habitText(language, key)),
     decimal,
     share: (count: number, total: number) => `${decimal(tenthsHalfUp(count, total))} %`,
     date: (date: string) => escapeHtml(fullDate(language, date)),
@@ -100,12 +104,17 @@ export function renderReport(data: ReportData, options: ReportOptions): string {
     .split(/\{page\}|\{pages\}/)
     .map(cssString);
 
+  // What a doctor reads first comes first, and all of it on page 1: the warning signs, then the
+  // change in bowel habit; the counts follow.
+  const flagged = flaggedSections(data, x);
   const sections = [
+    flagged.first,
+    habitSection(data.habit, x),
+    flagged.rest,
     summarySection(data, x),
     formSection(data, x),
     daysSection(data, x),
     symptomsSection(data, x),
-    flaggedSection(data, x),
     options.includeNotes ? notesSection(data.notes, x) : '',
   ];
 
@@ -126,8 +135,9 @@ export function renderReport(data: ReportData, options: ReportOptions): string {
 html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
 body { font: 10pt/1.35 sans-serif; color: #000; background: #fff; margin: 0; padding: 8px; }
 h1 { font-size: 17pt; margin: 0 0 4px; }
-h2 { font-size: 12.5pt; margin: 18px 0 6px; border-bottom: 1px solid #000; padding-bottom: 2px; break-after: avoid; page-break-after: avoid; }
+h2 { font-size: 12.5pt; margin: 14px 0 5px; border-bottom: 1px solid #000; padding-bottom: 2px; break-after: avoid; page-break-after: avoid; }
 h3 { font-size: 10.5pt; margin: 12px 0 4px; break-after: avoid; page-break-after: avoid; }
+.legend, .intro { break-after: avoid; page-break-after: avoid; }
 p { margin: 4px 0; }
 .period { font-size: 12pt; font-weight: bold; }
 table { border-collapse: collapse; width: 100%; }
@@ -142,7 +152,26 @@ svg { display: block; max-width: 100%; height: auto; }
 td.bar { width: 32%; padding: 3px; }
 td.note { white-space: pre-wrap; overflow-wrap: anywhere; }
 .statement { font-weight: bold; }
-.legend { font-size: 9pt; }
+.legend, .small { font-size: 8.5pt; }
+.next-page { break-before: page; page-break-before: always; }
+th .dates { display: block; font-weight: normal; font-size: 8.5pt; }
+table.habit td { width: 22%; }
+/* A phone's screen: the document takes the frame's width, nothing wider. Paper keeps the layout above. */
+@media screen and (max-width: 600px) {
+  body { padding: 4px; }
+  th, td, th.number, th[scope="row"] { white-space: normal; overflow-wrap: break-word; padding: 3px; }
+  /* The share beside each type says what its bar shows; the narrow screen keeps the words. */
+  table.types .bar { display: none; }
+  table.habit td { width: auto; }
+  table.stack, table.stack tbody, table.stack tr, table.stack td { display: block; }
+  table.stack thead { position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); }
+  table.stack tr { border: 1px solid #777; margin: 0 0 4px; padding: 2px 4px; }
+  table.stack td { border: none; padding: 1px 0; }
+  table.stack td:empty { display: none; }
+${stackedLabels(x)}
+  figure { overflow-x: auto; }
+  figure svg { min-width: var(--least-width); }
+}
 </style>
 </head>
 <body>
@@ -172,7 +201,7 @@ function summarySection(data: ReportData, x: Texts): string {
     ],
     ['ReportMostInOneDay', data.mostInOneDay],
   ];
-  return `<section>
+  return `<section class="keep">
 <h2>${t('ReportSummaryHeadline')}</h2>
 <table>
 <tbody>
@@ -216,17 +245,19 @@ function formSection(data: ReportData, x: Texts): string {
       `<tr><th scope="row">${t(key)}</th><td class="bar">${bar(tenthsHalfUp(count, total), true)}</td><td class="number">${count}</td><td class="number">${x.share(count, total)}</td></tr>`,
   );
   return `<section>
+<div class="keep">
 ${heading}
-<table>
-<thead><tr><th>${t('Type')}</th><th></th><th></th><th class="number">${t('ReportCountColumn')}</th><th class="number">${t('ReportShareColumn')}</th></tr></thead>
+<table class="types">
+<thead><tr><th scope="col">${t('Type')}</th><th scope="col">${t('ReportDescriptionColumn')}</th><th scope="col" class="bar">${t('ReportBarColumn')}</th><th scope="col" class="number">${t('ReportCountColumn')}</th><th scope="col" class="number">${t('ReportShareColumn')}</th></tr></thead>
 <tbody>
 ${typeRows.join('\n')}
 </tbody>
 </table>
+</div>
 <div class="keep">
 <h3>${t('ReportGroupsHeadline')}</h3>
 <table>
-<thead><tr><th>${t('ReportGroupColumn')}</th><th class="bar">25 %${marker}</th><th class="number">${t('ReportCountColumn')}</th><th class="number">${t('ReportShareColumn')}</th></tr></thead>
+<thead><tr><th scope="col">${t('ReportGroupColumn')}</th><th scope="col" class="bar">${t('ReportBarLineColumn')}${marker}</th><th scope="col" class="number">${t('ReportCountColumn')}</th><th scope="col" class="number">${t('ReportShareColumn')}</th></tr></thead>
 <tbody>
 ${groupRows.join('\n')}
 </tbody>
@@ -306,7 +337,9 @@ function dayRowChart(days: ReportDay[], columns: number, x: Texts): string {
     .raw('ReportPeriodLine')
     .replace('{first}', days[0].date)
     .replace('{last}', days[days.length - 1].date)}`;
-  return `<figure><svg viewBox="0 0 ${width} ${height}" width="${(width / CHART_WIDTH) * 100}%" role="img" aria-label="${escapeHtml(label)}">${parts.join('')}</svg></figure>`;
+  // On a phone's screen the chart keeps a readable size and scrolls inside its own box.
+  const leastWidth = Math.round(width * 0.8);
+  return `<figure><svg viewBox="0 0 ${width} ${height}" width="${(width / CHART_WIDTH) * 100}%" style="--least-width: ${leastWidth}px" role="img" aria-label="${escapeHtml(label)}">${parts.join('')}</svg></figure>`;
 }
 
 /** "06.2026": short, and the same in both languages. */
@@ -318,10 +351,15 @@ function daysSection(data: ReportData, x: Texts): string {
   for (let at = 0; at < data.days.length; at += DAYS_PER_ROW) {
     rows.push(data.days.slice(at, at + DAYS_PER_ROW));
   }
+  const charts = rows.map((row) => dayRowChart(row, rows[0].length, x));
+  // The heading and the legend never end a page: they go with the first row of the chart.
   return `<section>
+<div class="keep">
 <h2>${t('ReportDaysHeadline')}</h2>
 <p class="legend">${t('Type')} 1–7 · ${t('ReportLegendMark')} ${t('ReportLegendNone')} ${t('ReportLegendBlank')}</p>
-${rows.map((row) => dayRowChart(row, rows[0].length, x)).join('\n')}
+${charts[0]}
+</div>
+${charts.slice(1).join('\n')}
 </section>`;
 }
 
@@ -336,10 +374,10 @@ function symptomsSection(data: ReportData, x: Texts): string {
     ['PainHeadline', data.pain],
     ['BloodHeadline', data.blood],
   ];
-  return `<section>
+  return `<section class="keep">
 ${heading}
 <table>
-<thead><tr><th>${t('ReportSymptomColumn')}</th><th class="number">${t('ReportCountColumn')}</th><th class="number">${t('ReportShareColumn')}</th></tr></thead>
+<thead><tr><th scope="col">${t('ReportSymptomColumn')}</th><th scope="col" class="number">${t('ReportCountColumn')}</th><th scope="col" class="number">${t('ReportShareColumn')}</th></tr></thead>
 <tbody>
 ${rows.map(([key, count]) => `<tr><th scope="row">${t(key)}</th><td class="number">${count}</td><td class="number">${x.share(count, data.movements)}</td></tr>`).join('\n')}
 </tbody>
@@ -347,32 +385,128 @@ ${rows.map(([key, count]) => `<tr><th scope="row">${t(key)}</th><td class="numbe
 </section>`;
 }
 
-function flaggedSection(data: ReportData, x: Texts): string {
+/** Flagged entries page 1 lists; the rest, if any, open the next page. */
+export const FLAGGED_ON_FIRST_PAGE = 8;
+/** Dates the reminder's sentence names on page 1; the rest are named with the entries after it. */
+export const REMINDER_DATES_ON_FIRST_PAGE = 12;
+
+/** The flagged entries' columns, in order: their headers, and their labels when stacked. */
+const FLAGGED_COLUMNS = [
+  'DateHeadline',
+  'ReportTimeColumn',
+  'Type',
+  'ColourHeadline',
+  'BloodHeadline',
+  'ReportReasonColumn',
+] as const satisfies readonly TextKey[];
+
+const flaggedHead = (x: Texts) =>
+  `<thead><tr>${FLAGGED_COLUMNS.map((key) => `<th scope="col">${x.t(key)}</th>`).join('')}</tr></thead>`;
+
+/** The label each cell of a stacked row of flagged entries shows on a phone's screen. */
+const stackedLabels = (x: Texts) =>
+  FLAGGED_COLUMNS.map(
+    (key, at) =>
+      `  table.flagged td:nth-child(${at + 1})::before { content: ${cssString(`${x.raw(key)}: `)}; font-weight: bold; }`,
+  ).join('\n');
+
+/**
+ * The warning signs, for page 1: the first flagged entries, the reminder and the NHS guidance.
+ * With more flagged entries than page 1 holds, `rest` lists them from the top of the next page.
+ */
+function flaggedSections(data: ReportData, x: Texts): { first: string; rest: string } {
   const { t } = x;
-  const list =
-    data.flagged.length === 0
-      ? `<p class="statement">${t('ReportNoneFlagged')}</p>`
-      : `<table>
-<thead><tr><th>${t('DateHeadline')}</th><th>${t('ReportTimeColumn')}</th><th>${t('Type')}</th><th>${t('ColourHeadline')}</th><th>${t('BloodHeadline')}</th><th>${t('ReportReasonColumn')}</th></tr></thead>
+  const table = (entries: ReportData['flagged']) => `<table class="flagged stack">
+${flaggedHead(x)}
 <tbody>
-${flaggedRows(data, x)}
+${flaggedRows(entries, x)}
 </tbody>
 </table>`;
+  const more = (n: number) => escapeHtml(fill(x.raw('ReportMoreOnNextPage'), { n }));
+  const shown = data.flagged.slice(0, FLAGGED_ON_FIRST_PAGE);
+  const over = data.flagged.slice(FLAGGED_ON_FIRST_PAGE);
+  let list: string;
+  if (data.daysWithEntries === 0) {
+    list = `<p class="statement">${t('ReportNothingLogged')}</p>`;
+  } else if (data.flagged.length === 0) {
+    list = `<p class="statement">${t('ReportNoneFlagged')}</p>`;
+  } else {
+    list = table(shown) + (over.length > 0 ? `\n<p>${more(over.length)}</p>` : '');
+  }
+
+  const named = data.reminderDays.slice(0, REMINDER_DATES_ON_FIRST_PAGE);
+  const unnamed = data.reminderDays.slice(REMINDER_DATES_ON_FIRST_PAGE);
+  const dates =
+    named.join(', ') +
+    (unnamed.length > 0 ? ` (${fill(x.raw('ReportMoreOnNextPage'), { n: unnamed.length })})` : '');
   const reminder =
-    data.reminderDays.length === 0
+    named.length === 0
       ? ''
-      : `<p class="statement">${escapeHtml(fill(x.raw('ReportReminder'), { dates: data.reminderDays.join(', ') }))}</p>`;
-  return `<section>
+      : `<p class="statement">${escapeHtml(fill(x.raw('ReportReminder'), { dates }))}</p>`;
+  const first = `<section>
 <h2>${t('ReportFlaggedHeadline')}</h2>
-<p>${t('ReportFlaggedIntro')}</p>
+<p class="intro">${t('ReportFlaggedIntro')}</p>
 ${list}
 ${reminder}
 <p class="statement keep">${t('ReportSeeDoctor')} ${t('ReportSeeDoctorSource')}</p>
 </section>`;
+  if (over.length === 0 && unnamed.length === 0) return { first, rest: '' };
+  const restReminder =
+    unnamed.length === 0
+      ? ''
+      : `<p class="statement">${escapeHtml(fill(x.raw('ReportReminderRest'), { dates: unnamed.join(', ') }))}</p>`;
+  const rest = `<section class="next-page">
+<h2>${t('ReportFlaggedContinued')}</h2>
+${over.length > 0 ? table(over) : ''}
+${restReminder}
+</section>`;
+  return { first, rest };
+}
+
+/** "5 March 2026 – 27 May 2026" */
+const windowDates = (x: Texts, window: { first: string; last: string }) =>
+  escapeHtml(
+    fill(habitText(x.language, 'HabitWindowDates'), {
+      first: fullDate(x.language, window.first),
+      last: fullDate(x.language, window.last),
+    }),
+  );
+
+/**
+ * The last 3 weeks against the 12 weeks before. With too few days only that is said, and no
+ * figure; with no line crossed the table stands alone, and nothing is called normal.
+ */
+function habitSection(change: HabitChange, x: Texts): string {
+  const { habit } = x;
+  const before = `${habit('HabitBeforeColumn')}<span class="dates">${windowDates(x, change.before)}</span>`;
+  const recent = `${habit('HabitRecentColumn')}<span class="dates">${windowDates(x, change.recent)}</span>`;
+  let body: string;
+  if (change.tooFewDays) {
+    body = `<p>${habit('HabitBeforeColumn')}: ${windowDates(x, change.before)} · ${habit('HabitRecentColumn')}: ${windowDates(x, change.recent)}</p>
+<p class="statement">${habit('HabitTooFewDays')}</p>`;
+  } else {
+    const rows = habitRows(x.language, change).map(
+      (row) =>
+        `<tr><th scope="row">${escapeHtml(row.name)}</th><td class="number">${escapeHtml(row.before)}</td><td class="number">${escapeHtml(row.recent)}</td></tr>`,
+    );
+    const sentence = habitFindingSentence(x.language, change);
+    body = `<table class="habit">
+<thead><tr><th scope="col">${habit('HabitFigureColumn')}</th><th scope="col" class="number">${before}</th><th scope="col" class="number">${recent}</th></tr></thead>
+<tbody>
+${rows.join('\n')}
+</tbody>
+</table>
+${sentence === undefined ? '' : `<p class="statement">${escapeHtml(sentence)} ${habit('HabitSeeDoctor')}</p>`}`;
+  }
+  return `<section class="keep">
+<h2>${habit('HabitTitle')}</h2>
+${body}
+<p class="small">${habit('HabitLinesUsed')}</p>
+</section>`;
 }
 
 /** The flagged entries' rows; thousands over a long period, so built as one string. */
-function flaggedRows(data: ReportData, x: Texts): string {
+function flaggedRows(flagged: ReportData['flagged'], x: Texts): string {
   const { t } = x;
   // Each cell but the time repeats a handful of texts, so each is made once: the eight ways the
   // three reasons can combine, the seven types and the colours.
@@ -392,7 +526,7 @@ function flaggedRows(data: ReportData, x: Texts): string {
   let rows = '';
   let lastDate = '';
   let dateCell = '';
-  for (const { entry, date, time, blood, bleedingColour, pale } of data.flagged) {
+  for (const { entry, date, time, blood, bleedingColour, pale } of flagged) {
     if (date !== lastDate) {
       lastDate = date;
       dateCell = `<tr><td>${date}</td><td>`;
@@ -429,7 +563,7 @@ function notesSection(notes: NotedEntry[], x: Texts): string {
     notes.length === 0
       ? `<p>${t('ReportNoNotes')}</p>`
       : `<table>
-<thead><tr><th>${t('DateHeadline')}</th><th>${t('ReportTimeColumn')}</th><th>${t('ReportNoteColumn')}</th></tr></thead>
+<thead><tr><th scope="col">${t('DateHeadline')}</th><th scope="col">${t('ReportTimeColumn')}</th><th scope="col">${t('ReportNoteColumn')}</th></tr></thead>
 <tbody>
 ${noteRows(notes)}
 </tbody>

@@ -42,6 +42,9 @@ const en = {
   ReportNotApplicable: 'none (no day with an entry)',
   ReportFormHeadline: 'Stool form (Bristol Stool Scale)',
   ReportCountColumn: 'Count',
+  ReportDescriptionColumn: 'Description',
+  ReportBarColumn: 'Share as a bar',
+  ReportBarLineColumn: 'Share as a bar, line at 25 %',
   ReportShareColumn: 'Share of movements',
   ReportNoMovements: 'No bowel movement was logged in this period, so there are no shares to show.',
   ReportGroupsHeadline: 'Hard, normal and loose',
@@ -69,9 +72,15 @@ const en = {
   ReportReasonBleeding: 'colour can mean bleeding',
   ReportReasonPale: 'pale colour',
   ReportNoneFlagged:
-    'No entry in this period is marked with blood or has a colour that can mean bleeding',
+    'No entry in this period is marked with blood or has a colour that can mean bleeding or is pale.',
+  ReportNothingLogged:
+    'Nothing was logged in this period, so this report cannot show warning signs.',
+  ReportMoreOnNextPage: '…and {n} more on the next page',
+  ReportFlaggedContinued: 'Entries to mention to a doctor (continued)',
   ReportReminder:
-    'Kallora’s reminder to see a doctor applies on {dates}: at least two other entries with blood from 6 days before to 7 days after that day.',
+    'Kallora’s reminder to see a doctor was raised for the entries of {dates}: each has at least two other entries with blood from 6 days before to 7 days after its day.',
+  ReportReminderRest:
+    'Kallora’s reminder to see a doctor was also raised for the entries of {dates}.',
   ReportSeeDoctor:
     'See a doctor if you have blood in your stool, black or dark red stool, or a change in your bowel habit that lasts 3 weeks or more.',
   ReportSeeDoctorSource: '(NHS guidance)',
@@ -120,6 +129,9 @@ const pl: Record<ReportKey, string> = {
   ReportNotApplicable: 'brak (żadnego dnia z wpisem)',
   ReportFormHeadline: 'Konsystencja stolca (bristolska skala uformowania stolca)',
   ReportCountColumn: 'Liczba',
+  ReportDescriptionColumn: 'Opis',
+  ReportBarColumn: 'Odsetek jako słupek',
+  ReportBarLineColumn: 'Odsetek jako słupek, linia na 25 %',
   ReportShareColumn: 'Odsetek wypróżnień',
   ReportNoMovements:
     'W tym okresie nie zapisano żadnego wypróżnienia, więc nie ma odsetków do pokazania.',
@@ -148,9 +160,15 @@ const pl: Record<ReportKey, string> = {
   ReportReasonBleeding: 'kolor może oznaczać krwawienie',
   ReportReasonPale: 'blady kolor',
   ReportNoneFlagged:
-    'Żaden wpis z tego okresu nie jest oznaczony krwią ani nie ma koloru, który może oznaczać krwawienie',
+    'Żaden wpis z tego okresu nie jest oznaczony krwią ani nie ma koloru, który może oznaczać krwawienie lub jest blady.',
+  ReportNothingLogged:
+    'W tym okresie niczego nie zapisano, więc raport nie może pokazać sygnałów ostrzegawczych.',
+  ReportMoreOnNextPage: '…i jeszcze {n} na następnej stronie',
+  ReportFlaggedContinued: 'Wpisy, o których warto powiedzieć lekarzowi (ciąg dalszy)',
   ReportReminder:
-    'Przypomnienie Kallory o wizycie u lekarza dotyczy dni: {dates} – co najmniej dwa inne wpisy z krwią od 6 dni przed do 7 dni po danym dniu.',
+    'Przypomnienie Kallory o wizycie u lekarza pojawiło się przy wpisach z dni: {dates} – każdy z nich ma co najmniej dwa inne wpisy z krwią od 6 dni przed do 7 dni po swoim dniu.',
+  ReportReminderRest:
+    'Przypomnienie Kallory o wizycie u lekarza pojawiło się także przy wpisach z dni: {dates}.',
   ReportSeeDoctor:
     'Zgłoś się do lekarza, jeśli masz krew w stolcu, czarny lub ciemnoczerwony stolec albo zmianę rytmu wypróżnień, która trwa 3 tygodnie lub dłużej.',
   ReportSeeDoctorSource: '(zalecenia NHS)',

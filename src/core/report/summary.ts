@@ -1,7 +1,7 @@
 import { NO_MOVEMENT } from '../catalogues/names';
 import type { LogEntry } from '../db/types';
 import { inDayOrder } from '../entryOrder';
-import { localDateText, startOfLocalDay, timeTextWithinDay } from '../localDay';
+import { localDateText, midnightOfDateText, startOfLocalDay, timeTextWithinDay } from '../localDay';
 import {
   BLOOD_DAYS_AFTER,
   BLOOD_DAYS_BEFORE,
@@ -9,7 +9,8 @@ import {
   EARLIER_BLOOD_ENTRIES,
 } from '../bloodRule';
 import { ratioInTenths } from '../tenths';
-import { periodDays, readRange, type ReportPeriod } from './period';
+import { measureHabitChange, type HabitChange } from '../habit/habitChange';
+import { periodDays, reminderRange, type ReportPeriod } from './period';
 
 /** Colour ids (see the colour catalogue) a doctor wants to hear about. */
 /** Black, maroon, bright red and dark red. */
@@ -59,8 +60,13 @@ export interface ReportData {
   pain: number;
   blood: number;
   flagged: FlaggedEntry[];
-  /** The days of the period where the log's blood reminder holds for an entry. */
+  /**
+   * The days of the period's entries with blood for which the log's reminder to see a doctor
+   * holds: at least two other entries with blood from 6 days before to 7 days after.
+   */
   reminderDays: string[];
+  /** The last 3 weeks of the period against the 12 weeks before, from the diary. */
+  habit: HabitChange;
   /** Entries with a note, in order. */
   notes: NotedEntry[];
 }
@@ -74,13 +80,13 @@ export interface NotedEntry {
 const noTypes = () => [0, 0, 0, 0, 0, 0, 0];
 
 /**
- * Every figure of the report from the rows of `readRange(period)`. The rows are gone through
+ * Every figure of the report from the rows of `readRange(period)` (rows of a wider read do too). The rows are gone through
  * once, into their days (the stored day is a local midnight, so a map finds it without
  * formatting a date per row); what follows works on the days.
  */
 export function summarise(rows: readonly LogEntry[], period: ReportPeriod): ReportData {
   const midnights = periodDays(period);
-  const range = readRange(period);
+  const range = reminderRange(period);
   // Days from the reminder's first day before the period to its last day after it.
   const span = periodDays({
     first: localDateText(range.start),
@@ -149,16 +155,16 @@ export function summarise(rows: readonly LogEntry[], period: ReportPeriod): Repo
     movements += dayMovements;
     mostInOneDay = Math.max(mostInOneDay, dayMovements);
 
-    // As the log checks a new entry: blood in at least two others from six days before its day to
-    // seven days after. The entry's own blood never counts for itself.
-    let near = 0;
-    for (let other = at - BLOOD_DAYS_BEFORE; other <= at + BLOOD_DAYS_AFTER; other++) {
-      near += bloodOn[other];
+    // As the log checks a new entry with blood: blood in at least two others from six days before
+    // its day to seven days after, its own never counted. Only an entry with blood raises it, so
+    // a day without one is never named, however much blood lies near it.
+    if (bloodOn[at] > 0) {
+      let near = 0;
+      for (let other = at - BLOOD_DAYS_BEFORE; other <= at + BLOOD_DAYS_AFTER; other++) {
+        near += bloodOn[other];
+      }
+      if (near - 1 >= EARLIER_BLOOD_ENTRIES) reminderDays.push(date);
     }
-    const holds = entries.some(
-      (entry) => near - (countsAsBlood(entry) ? 1 : 0) >= EARLIER_BLOOD_ENTRIES,
-    );
-    if (holds) reminderDays.push(date);
 
     days.push({
       midnight,
@@ -171,8 +177,9 @@ export function summarise(rows: readonly LogEntry[], period: ReportPeriod): Repo
   });
 
   const daysWithEntries = days.filter((day) => day.entries.length > 0).length;
+  const last = days[days.length - 1].date;
   return {
-    period: { first: days[0].date, last: days[days.length - 1].date },
+    period: { first: days[0].date, last },
     days,
     daysWithEntries,
     noMovementDays: days.filter((day) => day.noMovement).length,
@@ -186,6 +193,7 @@ export function summarise(rows: readonly LogEntry[], period: ReportPeriod): Repo
     blood,
     flagged,
     reminderDays,
+    habit: measureHabitChange(rows, midnightOfDateText(last)),
     notes,
   };
 }

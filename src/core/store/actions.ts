@@ -18,6 +18,7 @@ export const SET_SIZE = 'SET_SIZE';
 export const SET_COLOR = 'SET_COLOR';
 export const SET_OTHERS = 'SET_OTHERS';
 export const RESET_POOP = 'RESET_POOP';
+export const RESTORE_DRAFT = 'RESTORE_DRAFT';
 export const SET_REDUX_LANGUAGE = 'SET_REDUX_LANGUAGE';
 
 export type DraftAction =
@@ -25,7 +26,9 @@ export type DraftAction =
   | { type: typeof SET_SIZE; size: HasId }
   | { type: typeof SET_COLOR; color: HasId }
   | { type: typeof SET_OTHERS; others: DraftOthers }
-  | { type: typeof RESET_POOP };
+  | { type: typeof RESET_POOP }
+  /** The draft as it was kept: through the lock, or from before the app last ended. */
+  | { type: typeof RESTORE_DRAFT; draft: DraftEntry };
 
 export interface SetLanguageAction {
   type: typeof SET_REDUX_LANGUAGE;
@@ -39,6 +42,7 @@ export const reduxSetSize = (size: HasId): DraftAction => ({ type: SET_SIZE, siz
 export const reduxSetColor = (color: HasId): DraftAction => ({ type: SET_COLOR, color });
 export const reduxSetOthers = (others: DraftOthers): DraftAction => ({ type: SET_OTHERS, others });
 export const resetPoop = (): DraftAction => ({ type: RESET_POOP });
+export const restoreDraft = (draft: DraftEntry): DraftAction => ({ type: RESTORE_DRAFT, draft });
 
 /** The store's record of the language, sent by the language provider after each switch. */
 export const setReduxLanguage = (language: string): SetLanguageAction => ({

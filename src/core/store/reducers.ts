@@ -3,6 +3,7 @@ import { combineReducers, type Action } from 'redux';
 import { ENTRY_COLUMNS, type EntryRecord } from '../db/types';
 import {
   RESET_POOP,
+  RESTORE_DRAFT,
   SET_COLOR,
   SET_OTHERS,
   SET_REDUX_LANGUAGE,
@@ -35,7 +36,15 @@ export const initialMainState: MainState = { poop: { ...emptyDraft, description:
 
 // Redux hands every action to every slice, including its own internal ones.
 const isAppAction = (action: Action): action is AppAction =>
-  [SET_TYPE, SET_SIZE, SET_COLOR, SET_OTHERS, RESET_POOP, SET_REDUX_LANGUAGE].includes(action.type);
+  [
+    SET_TYPE,
+    SET_SIZE,
+    SET_COLOR,
+    SET_OTHERS,
+    RESET_POOP,
+    RESTORE_DRAFT,
+    SET_REDUX_LANGUAGE,
+  ].includes(action.type);
 
 export function mainReducer(state: MainState = initialMainState, action: Action): MainState {
   if (!isAppAction(action)) return state;
@@ -62,6 +71,9 @@ export function mainReducer(state: MainState = initialMainState, action: Action)
     }
     case RESET_POOP:
       return { poop: { ...emptyDraft } };
+    case RESTORE_DRAFT:
+      // Every field from the kept draft; one it lacks (JSON leaves out what has no value) is unset.
+      return { poop: { ...emptyDraft, ...action.draft } };
     default:
       return state;
   }

@@ -9,6 +9,7 @@ import { Loader } from '../../components/Loader';
 import { chooseFromList, showAlert } from '../../components/platform';
 import { withSafeAreaView } from '../../components/wrappers';
 import { upper, useTranslate } from '../../core/i18n';
+import { useSearchTrendsText } from '../../core/i18n/searchAndTrendsStrings';
 import {
   currentRange,
   dateText,
@@ -27,6 +28,7 @@ import { useTodayMidnight } from './useTodayMidnight';
 function Analytics({ navigation }: ScreenProps<'Analytics'>) {
   const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
+  const { text } = useSearchTrendsText();
   const [loading, setLoading] = useState(false);
   const [preset, setPreset] = useState<PresetRange>(initialPreset);
   const [pickerVisible, setPickerVisible] = useState(false);
@@ -75,6 +77,13 @@ function Analytics({ navigation }: ScreenProps<'Analytics'>) {
       <ScrollView contentContainerStyle={styles.content}>
         <TimescaleBar text={rangeText} onPress={changeRange} />
         <AnalyticsCharts timeInterval={range} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('Trends')}
+          style={styles.report}
+        >
+          <AppText style={styles.reportText}>{text('TrendsButton')}</AppText>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.navigate('Report')}

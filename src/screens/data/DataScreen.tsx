@@ -9,6 +9,7 @@ import { withSafeAreaView } from '../../components/wrappers';
 import { upper, useTranslate, type Translate } from '../../core/i18n';
 import { localDateText, localTimeText } from '../../core/localDay';
 import { DeleteAllEntries } from './DeleteAllEntries';
+import { handedWords } from './fileTransfer';
 import { fillIn } from './fillIn';
 import { RestoreReportView } from './RestoreReportView';
 import { useDiaryFiles, type DataStatus } from './useDiaryFiles';
@@ -35,7 +36,7 @@ function Data(_props: Props) {
             {lastBackup === null
               ? t('DataNoBackup')
               : fillIn(
-                  t(lastBackup.kind === 'written' ? 'DataLastBackup' : 'DataLastBackupHanded'),
+                  t(lastBackup.kind === 'written' ? 'DataLastBackup' : handedWords.lastBackup),
                   {
                     date: `${localDateText(lastBackup.at)} ${localTimeText(lastBackup.at)}`,
                   },

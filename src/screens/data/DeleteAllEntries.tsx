@@ -7,9 +7,15 @@ import { fontFamily } from '../../components/fonts';
 import { headingLevel } from '../../components/headingLevel';
 import { moveFocusTo } from '../../components/platform/moveFocus';
 import { useThemedStyles, type Palette } from '../../components/theme';
-import { deleteAllQuery } from '../../core/db';
+import { deleteAllQuery, storageFailure } from '../../core/db';
 import type { StringKey } from '../../core/i18n';
-import { useLaterText, type LaterKey } from '../../core/i18n/laterStrings';
+import {
+  DIARY_CHANGED,
+  useLaterCounted,
+  useLaterText,
+  type CountedText,
+  type LaterKey,
+} from '../../core/i18n/laterStrings';
 import { replanReminders } from '../../core/reminder';
 import { fillIn } from './fillIn';
 
@@ -22,6 +28,9 @@ interface Props {
   onDeleted: () => void;
 }
 
+/** What the screen says under the question: a text, or the diary's new count by its plural. */
+type Said = LaterKey | StringKey | CountedText;
+
 /**
  * "Delete all entries", behind a confirmation that says how many go, offers a backup first and
  * takes the number typed by hand: a tap alone cannot empty the diary.
@@ -29,10 +38,11 @@ interface Props {
 export function DeleteAllEntries({ count, busy, saveBackup, onDeleted }: Props) {
   const styles = useThemedStyles(makeStyles);
   const t = useLaterText();
+  const counted = useLaterCounted();
   const [asking, setAsking] = useState(false);
   const [typed, setTyped] = useState('');
   const [deleting, setDeleting] = useState(false);
-  const [said, setSaid] = useState<LaterKey | StringKey>();
+  const [said, setSaid] = useState<Said>();
   // The number asked for is the one the person was told, not a later count.
   const [told, setTold] = useState(0);
   const empty = count === null || count === 0;
@@ -60,12 +70,27 @@ export function DeleteAllEntries({ count, busy, saveBackup, onDeleted }: Props) 
     }
     setDeleting(true);
     try {
-      await deleteAllQuery();
-      setAsking(false);
-      setSaid('DeleteAllDone');
-      replanReminders();
-    } catch {
-      setSaid('DeleteAllFailed');
+      // Deletes only while the diary still holds the number confirmed: another tab may have
+      // added or deleted entries since the question was asked.
+      const result = await deleteAllQuery(told);
+      if (result.kind === 'changed') {
+        setTold(result.count);
+        setTyped('');
+        if (result.count === 0) setAsking(false);
+        setSaid(result.count === 0 ? 'DeleteAllChangedNone' : DIARY_CHANGED);
+      } else {
+        setAsking(false);
+        setSaid('DeleteAllDone');
+        replanReminders();
+      }
+    } catch (error) {
+      // Only a refused delete is rolled back; one that did not answer may yet have landed.
+      if (storageFailure(error) === 'timeout') {
+        setSaid('DeleteAllUnknown');
+        replanReminders();
+      } else {
+        setSaid('DeleteAllFailed');
+      }
     } finally {
       setDeleting(false);
       onDeleted();
@@ -129,7 +154,11 @@ export function DeleteAllEntries({ count, busy, saveBackup, onDeleted }: Props) 
         </View>
       )}
       <View aria-live="polite">
-        {said && <AppText style={styles.said}>{fillIn(t(said), { count: told })}</AppText>}
+        {said && (
+          <AppText style={styles.said}>
+            {fillIn(typeof said === 'string' ? t(said) : counted(said, told), { count: told })}
+          </AppText>
+        )}
       </View>
     </View>
   );

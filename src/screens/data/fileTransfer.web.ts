@@ -1,5 +1,5 @@
 import type { DiaryFile } from '../../core/backup';
-import type { FileTransferApi } from './types';
+import type { FileTransferApi, HandedWords } from './types';
 
 // A file leaves through the browser's save dialog where it has one (the File System Access API),
 // which says whether the file was written; elsewhere as a download of a Blob, which the page
@@ -59,6 +59,12 @@ export const saveFile: FileTransferApi['save'] = async (file) => {
   await writable.write(blobOf(file));
   await writable.close();
   return 'written';
+};
+
+export const handedWords: HandedWords = {
+  backup: 'BackupHanded',
+  csv: 'CsvHanded',
+  lastBackup: 'DataLastBackupHanded',
 };
 
 export const pickText: FileTransferApi['pickText'] = () =>

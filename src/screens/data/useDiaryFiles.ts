@@ -11,13 +11,14 @@ import {
 } from '../../core/backup';
 import { countQuery, restoreQuery, selectQuery } from '../../core/db';
 import type { StringKey, Translate } from '../../core/i18n';
-import { pickText, saveFile } from './fileTransfer';
+import { handedWords, pickText, saveFile } from './fileTransfer';
+import type { HandedWords } from './types';
 
 export type DataStatus =
   | { kind: 'idle' }
   | { kind: 'working' }
   | { kind: 'restoring'; written: number; total: number }
-  | { kind: 'saved'; key: 'BackupSaved' | 'CsvSaved' | 'BackupHanded' | 'CsvHanded'; name: string }
+  | { kind: 'saved'; key: 'BackupSaved' | 'CsvSaved' | HandedWords['backup' | 'csv']; name: string }
   | { kind: 'failed'; key: StringKey }
   | { kind: 'report'; report: RestoreReport };
 
@@ -80,7 +81,7 @@ export function useDiaryFiles(t: Translate) {
           const made: LastBackup = { at: now, kind: outcome };
           await recordLastBackup(made);
           setLastBackup(made);
-          const key = outcome === 'written' ? 'BackupSaved' : 'BackupHanded';
+          const key = outcome === 'written' ? 'BackupSaved' : handedWords.backup;
           setStatus({ kind: 'saved', key, name: file.name });
         } catch {
           setStatus({ kind: 'failed', key: 'FileSaveFailed' });
@@ -101,7 +102,7 @@ export function useDiaryFiles(t: Translate) {
             setStatus({ kind: 'idle' });
             return;
           }
-          const key = outcome === 'written' ? 'CsvSaved' : 'CsvHanded';
+          const key = outcome === 'written' ? 'CsvSaved' : handedWords.csv;
           setStatus({ kind: 'saved', key, name: file.name });
         } catch {
           setStatus({ kind: 'failed', key: 'FileSaveFailed' });

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
@@ -19,12 +19,20 @@ import {
   sizesPoop,
   typeOfPoop,
 } from '../../core/catalogues';
-import { deleteQuery, updateQuery, type YesNo } from '../../core/db';
+import { deleteQuery, newEntryId, selectQuery, updateQuery, type YesNo } from '../../core/db';
 import { upper, useTranslate, type StringKey } from '../../core/i18n';
 import { dayjs } from '../../core/i18n/dates';
 import { startOfLocalDay } from '../../core/localDay';
+import {
+  claimWaitingWork,
+  dropUnsavedWork,
+  forgetWork,
+  keepWork,
+  unsavedWork,
+  type EditWork,
+} from '../../core/store/unsavedWork';
 import { HandedDropdown } from './components/HandedDropdown';
-import { formFromEntry, recordToSave, type EditForm } from './editForm';
+import { entryOfForm, formFromEntry, formUnchanged, recordToSave, type EditForm } from './editForm';
 
 type Answer = 'urgency' | 'blood' | 'painful';
 type LowerField = 'size' | 'color' | Answer;
@@ -47,18 +55,92 @@ const answers: { field: Answer; label: StringKey }[] = [
   { field: 'painful', label: 'PainHeadline' },
 ];
 
-function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
+/**
+ * How one drawing of the edit screen begins, as the wizard's: a new opening from the history, the
+ * opening whose change is kept (after the lock, or accepted after a restart), or an opening
+ * already left that the browser's Forward brings back, whose entry may have changed or gone since.
+ */
+type EditStart =
+  { kind: 'fresh'; life: string } | { kind: 'resumed'; work: EditWork } | { kind: 'stale' };
+
+function startEdit(life: string | undefined): EditStart {
+  if (life === undefined) return { kind: 'fresh', life: newEntryId() };
+  const work = claimWaitingWork('edit') ?? unsavedWork();
+  return work?.kind === 'edit' && work.life === life
+    ? { kind: 'resumed', work }
+    : { kind: 'stale' };
+}
+
+/** Route "EditForm" reached again by Forward: the entry as stored now, or word that it is gone. */
+function StaleEdit({ navigation, route }: ScreenProps<'EditForm'>) {
+  const t = useTranslate();
+  const { id } = route.params.poopItem;
+  useEffect(() => {
+    let alive = true;
+    selectQuery().then(
+      (rows) => {
+        if (!alive) return;
+        const stored = rows.find((row) => row.id === id);
+        if (stored) {
+          navigation.replace('EditForm', { poopItem: stored });
+        } else {
+          showAlert(t('EntryGoneTitle'), t('EntryGoneOpenedDesc'));
+          navigation.goBack();
+        }
+      },
+      // Unreadable: the history says so on its own read.
+      () => alive && navigation.goBack(),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [id, navigation, t]);
+  return <View />;
+}
+
+function EditEntry(props: ScreenProps<'EditForm'>) {
+  const [start] = useState(() => startEdit(props.route.params.life));
+  if (start.kind === 'stale') return <StaleEdit {...props} />;
+  return <EditOpened {...props} start={start} />;
+}
+
+function EditOpened({
+  navigation,
+  route,
+  start,
+}: ScreenProps<'EditForm'> & { start: Exclude<EditStart, { kind: 'stale' }> }) {
   const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
-  // The entry as opened: the dropdowns take their values from it for the screen's whole life.
   const opened = route.params.poopItem;
-  const [form, setForm] = useState<EditForm>(() => formFromEntry(opened));
-  const [shownDate, setShownDate] = useState(
-    () => opened.creation_date ?? dayjs().startOf('day').valueOf(),
+  const resumed = start.kind === 'resumed' ? start.work : undefined;
+  const life = start.kind === 'resumed' ? start.work.life : start.life;
+  const [form, setForm] = useState<EditForm>(() =>
+    resumed
+      ? { ...resumed.form, description: resumed.form.description ?? '' }
+      : formFromEntry(opened),
   );
-  const [shownTime, setShownTime] = useState(() => opened.creation_time ?? Date.now());
+  // What the dropdowns are handed for the screen's whole life: the entry as opened, or as the
+  // kept form held it when the edit is drawn again.
+  const [base] = useState(() => (resumed ? entryOfForm(form) : opened));
+  const [shownDate, setShownDate] = useState(
+    () => resumed?.shownDate ?? opened.creation_date ?? dayjs().startOf('day').valueOf(),
+  );
+  const [shownTime, setShownTime] = useState(
+    () => resumed?.shownTime ?? opened.creation_time ?? Date.now(),
+  );
   // One save or one deletion: a second tap must not go back a second time, past the history.
   const leaving = useRef(false);
+
+  useEffect(() => {
+    if (route.params.life !== life) navigation.setParams({ life });
+  }, [life, navigation, route.params.life]);
+
+  // Held through the lock; a change is also stored for a restart, and an undone one forgotten.
+  useEffect(() => {
+    const work: EditWork = { kind: 'edit', life, entry: opened, form, shownDate, shownTime };
+    if (formUnchanged(form, opened)) forgetWork(life);
+    keepWork(work, { store: !formUnchanged(form, opened) });
+  }, [form, life, opened, shownDate, shownTime]);
 
   const choices = useMemo(
     () => ({
@@ -80,17 +162,17 @@ function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
   // What each dropdown is handed while the form holds `type`: the opened entry's values, or
   // "None" while either the opened entry or the chosen type is a day without a movement.
   const handedFor = (type: number | null): Handed => {
-    const hidden = opened.type === NO_MOVEMENT || type === NO_MOVEMENT;
+    const hidden = base.type === NO_MOVEMENT || type === NO_MOVEMENT;
     return {
-      size: hidden ? none : idOf(getSizeDetails(opened.size, t)),
-      color: hidden ? none : idOf(getColorDetails(opened.color, t)),
-      urgency: hidden ? none : answerOf(opened.urgency),
-      blood: hidden ? none : answerOf(opened.blood),
-      painful: hidden ? none : answerOf(opened.painful),
+      size: hidden ? none : idOf(getSizeDetails(base.size, t)),
+      color: hidden ? none : idOf(getColorDetails(base.color, t)),
+      urgency: hidden ? none : answerOf(base.urgency),
+      blood: hidden ? none : answerOf(base.blood),
+      painful: hidden ? none : answerOf(base.painful),
     };
   };
   const handed = handedFor(form.type);
-  const handedType = idOf(getTypeDetails(opened.type, t));
+  const handedType = idOf(getTypeDetails(base.type, t));
   const change = (fields: Partial<EditForm>) => setForm((current) => ({ ...current, ...fields }));
 
   // A dropdown handed a new value shows it, so the form takes it too: Save stores what is shown,
@@ -124,6 +206,7 @@ function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
       return;
     }
     leaving.current = true;
+    dropUnsavedWork(life);
     // The history reads on its return, after this update in the database's queue: it shows the
     // entry as stored, and this message says when that is not the change.
     updateQuery({ ...record, id: opened.id }).catch((error: unknown) =>
@@ -141,6 +224,7 @@ function EditEntry({ navigation, route }: ScreenProps<'EditForm'>) {
         onPress: () => {
           if (leaving.current) return;
           leaving.current = true;
+          dropUnsavedWork(life);
           deleteQuery(form.id).catch((error: unknown) => showChangeFailure(error, 'delete', t));
           navigation.goBack();
         },

@@ -9,6 +9,7 @@ import { Loader } from '../../components/Loader';
 import { withSafeAreaView } from '../../components/wrappers';
 import type { LogEntry } from '../../core/db';
 import { upper, useTranslate } from '../../core/i18n';
+import { useSearchTrendsText } from '../../core/i18n/searchAndTrendsStrings';
 import { agendaSections, dayKey, markedDayKeys } from './agendaItems';
 import { AgendaCalendar } from './components/AgendaCalendar';
 import { DayList } from './components/DayList';
@@ -19,6 +20,7 @@ import { useAgendaFilling } from './useAgendaFilling';
 function History({ navigation }: ScreenProps<'Calendar'>) {
   const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
+  const { text } = useSearchTrendsText();
   const [loading, setLoading] = useState(false);
   const { items, failed, todayKey, refill } = useAgendaFilling(setLoading);
   const [selected, setSelected] = useState(() => dayKey(Date.now()));
@@ -69,7 +71,12 @@ function History({ navigation }: ScreenProps<'Calendar'>) {
   return (
     <View style={styles.screen}>
       <Loader loading={loading} />
-      <Header add text={upper(t('HistoryHeadline'))} setLoading={setLoading} />
+      <Header
+        add
+        text={upper(t('HistoryHeadline'))}
+        setLoading={setLoading}
+        search={{ label: text('SearchButton'), onPress: () => navigation.navigate('Search') }}
+      />
       <SavedConfirmation />
       {calendarOpen && <AgendaCalendar selected={selected} marked={marked} onSelect={select} />}
       <Pressable

@@ -1,4 +1,10 @@
-import { recordOf, type EntryRecord, type LogEntry, type YesNo } from '../../core/db/types';
+import {
+  ENTRY_COLUMNS,
+  recordOf,
+  type EntryRecord,
+  type LogEntry,
+  type YesNo,
+} from '../../core/db/types';
 import { asStored, colorTable, NO_MOVEMENT, sizeKeys } from '../../core/catalogues';
 
 /** The edit screen's form: the entry in record form, every field possibly unset but the notes. */
@@ -37,3 +43,13 @@ export function recordToSave(form: EditForm): EntryRecord | undefined {
     isAnswer(form.painful);
   return complete ? { ...form } : undefined;
 }
+
+/** The form as a row: what the dropdowns are handed when an edit is drawn again from its form. */
+export const entryOfForm = (form: EditForm): LogEntry =>
+  Object.fromEntries(
+    Object.entries(ENTRY_COLUMNS).map(([field, column]) => [column, form[field as keyof EditForm]]),
+  ) as unknown as LogEntry;
+
+/** Whether the form still holds the entry as it was opened: then there is nothing to keep. */
+export const formUnchanged = (form: EditForm, opened: LogEntry) =>
+  JSON.stringify(form) === JSON.stringify(formFromEntry(opened));

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { selectDaysSinceQuery } from '../../core/db';
+import { useZoneChanges } from '../../core/timeZone';
 import { dayKey, fillAgenda, type AgendaFilling, type AgendaItems } from './agendaItems';
 
 const nothing: AgendaItems = new Map();
@@ -19,9 +20,17 @@ export function useAgendaFilling(setLoading: (loading: boolean) => void) {
   const [todayKey, setTodayKey] = useState(() => dayKey(Date.now()));
   const current = useRef(0);
   const kept = useRef<AgendaFilling | undefined>(undefined);
+  // Days kept from before a change of time zone are another zone's days: read them all again.
+  // A new count also gives `fill` a new identity, so a history in view fills again at once.
+  const zoneChanges = useZoneChanges();
+  const keptZone = useRef(zoneChanges);
 
   const fill = useCallback(() => {
     const run = ++current.current;
+    if (keptZone.current !== zoneChanges) {
+      keptZone.current = zoneChanges;
+      kept.current = undefined;
+    }
     const today = new Date();
     setLoading(true);
     setFailed(false);
@@ -42,7 +51,7 @@ export function useAgendaFilling(setLoading: (loading: boolean) => void) {
         setLoading(false);
       },
     );
-  }, [setLoading]);
+  }, [setLoading, zoneChanges]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { PlainPressable } from '../../components/PlainPressable';
@@ -8,6 +8,7 @@ import { useThemedStyles, type Palette } from '../../components/theme';
 import { useTranslate } from '../../core/i18n';
 import { lockDelayMs } from '../../core/lock';
 import { useLockState, useLockStore } from './lockContext';
+import { keepOutOfCaptures } from './screenCapture';
 
 interface Props {
   children: ReactNode;
@@ -25,7 +26,8 @@ interface Props {
  */
 export function LockGate({ children, loadLockScreen }: Props) {
   const lockStore = useLockStore();
-  const { status, covered } = useLockState();
+  const { status, covered, settings, damaged } = useLockState();
+  const lockOn = settings.method !== null || damaged;
   const [LockScreen, setLockScreen] = useState<{ Screen: ComponentType }>();
   const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -47,6 +49,8 @@ export function LockGate({ children, loadLockScreen }: Props) {
     };
   }, [locked, LockScreen, loadLockScreen, attempt]);
 
+  useEffect(() => keepOutOfCaptures(lockOn), [lockOn]);
+
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const changed = AppState.addEventListener('change', (next) => {
@@ -65,19 +69,11 @@ export function LockGate({ children, loadLockScreen }: Props) {
         lockStore.cover(true);
       }
     });
-    // Android's app switcher takes the window away without an inactive state, only a blur.
-    // (react-native-web knows no such events and would throw on them.)
-    const blurred =
-      Platform.OS === 'android'
-        ? [
-            AppState.addEventListener('blur', () => lockStore.cover(true)),
-            AppState.addEventListener('focus', () => lockStore.cover(false)),
-          ]
-        : [];
+    // Android has no inactive state: its recents thumbnail is kept blank by the secure window
+    // (screenCapture.ts), not by a cover.
     return () => {
       clearTimeout(timer);
       changed.remove();
-      blurred.forEach((subscription) => subscription.remove());
     };
   }, [lockStore]);
 

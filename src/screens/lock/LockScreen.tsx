@@ -12,7 +12,7 @@ import type { StringKey } from '../../core/i18n';
 import { useLaterText, type LaterKey, type LaterText } from '../../core/i18n/laterStrings';
 import type { LockStore } from '../../core/lock';
 import { deviceAuth } from './deviceAuth';
-import { useLockStore } from './lockContext';
+import { useLockState, useLockStore } from './lockContext';
 import { PasscodeField } from './lockParts';
 import { waitText } from './waitText';
 
@@ -21,6 +21,7 @@ function Lock() {
   const styles = useThemedStyles(makeStyles);
   const t = useLaterText();
   const headline = useFocusOnArrival<Text>();
+  const { damaged } = useLockState();
   return (
     <ScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
       <View style={styles.logo}>
@@ -30,7 +31,13 @@ function Lock() {
           {t('LockedHeadline')}
         </AppText>
       </View>
-      {deviceAuth.method === 'device' ? <DeviceUnlock /> : <PasscodeUnlock />}
+      {damaged ? (
+        <DamagedLock />
+      ) : deviceAuth.method === 'device' ? (
+        <DeviceUnlock />
+      ) : (
+        <PasscodeUnlock />
+      )}
     </ScrollView>
   );
 }
@@ -136,7 +143,7 @@ function PasscodeUnlock() {
     const at = Date.now();
     try {
       const outcome = await lockStore.tryPasscode(passcode, at);
-      if (outcome.kind === 'open') return;
+      if (outcome.kind === 'open' || outcome.kind === 'damaged') return;
       setPasscode('');
       setNow(Date.now());
       setSaid(outcome.waitMs > 0 ? { waitUntil: at + outcome.waitMs } : { key: 'PasscodeWrong' });
@@ -171,6 +178,23 @@ function PasscodeUnlock() {
       <View style={styles.forgot}>
         <ActionButton quiet label={t('ForgotPasscodeButton')} onPress={() => setForgotten(true)} />
       </View>
+    </View>
+  );
+}
+
+/**
+ * The stored lock cannot be read: whether a lock is on, and with which passcode, is unknown, so
+ * the diary stays shut and the erase is the one way back to a working app.
+ */
+function DamagedLock() {
+  const styles = useThemedStyles(makeStyles);
+  const t = useLaterText();
+  const [erasing, setErasing] = useState(false);
+  if (erasing) return <EraseDiary onCancel={() => setErasing(false)} />;
+  return (
+    <View style={styles.form}>
+      <AppText style={styles.message}>{t('LockRecordDamaged')}</AppText>
+      <ActionButton label={t('ForgotPasscodeButton')} onPress={() => setErasing(true)} />
     </View>
   );
 }

@@ -1,10 +1,9 @@
-import { Dimensions, StatusBar } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { useColumnWidth } from '../../components/wrappers';
 
 // The pager's first layout, before it has measured itself.
 export const startWindow = Dimensions.get('window');
-export const statusBarHeight = StatusBar.currentHeight ?? 0;
 
 export const TILE_MARGIN = 7;
 

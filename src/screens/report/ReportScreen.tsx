@@ -56,7 +56,11 @@ function Report(_props: ScreenProps<'Report'>) {
         <AppText style={styles.heading} {...headingLevel(2)}>
           {t('ReportPeriodHeadline')}
         </AppText>
-        <View style={styles.choices} accessibilityRole="radiogroup">
+        <View
+          style={styles.choices}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('ReportPeriodHeadline')}
+        >
           {presetChoices.map(({ choice: preset, key }) => (
             <Choice
               key={preset}

@@ -41,8 +41,8 @@ describe('the diary at start', () => {
     expect(await screen.findByRole('header', { name: 'HISTORY' })).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTimeAsync(NO_IDLE_DELAY_MS));
     // The history's read runs behind the table, and the idle moment adds no second creation.
-    expect(sent.slice(0, 2)).toEqual(['CREATE TABLE', 'CREATE INDEX']);
-    expect(sent.slice(2).some((words) => words.startsWith('SELECT'))).toBe(true);
+    expect(sent.slice(0, 3)).toEqual(['PRAGMA secure_delete', 'CREATE TABLE', 'CREATE INDEX']);
+    expect(sent.slice(3).some((words) => words.startsWith('SELECT'))).toBe(true);
     expect(sent.filter((words) => words.startsWith('CREATE'))).toHaveLength(2);
   });
 
@@ -68,7 +68,7 @@ describe('the diary at start', () => {
       expect(opens).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
       await jest.advanceTimersByTimeAsync(0);
-      expect(sent).toEqual(['CREATE TABLE', 'CREATE INDEX']);
+      expect(sent).toEqual(['PRAGMA secure_delete', 'CREATE TABLE', 'CREATE INDEX']);
       expect(idle).toHaveBeenCalledTimes(hasIdle ? 1 : 0);
     } finally {
       Object.assign(globalThis, { requestIdleCallback: undefined, cancelIdleCallback: undefined });

@@ -64,7 +64,7 @@ describe('the spreadsheet export', () => {
     ]);
   });
 
-  it('names everything in Polish, leaves a day without a movement blank and guards notes', () => {
+  it('names everything in Polish, says a day had no movement and guards notes', () => {
     const csv = buildCsv(
       [
         storedEntry({ size: 3, color: 4, urgency: true, painful: false, description: 'żółć' }),
@@ -91,8 +91,17 @@ describe('the spreadsheet export', () => {
         'Notatki',
       ],
       ['2026-03-10', '08:30', '4', 'Duży', 'Jasnożółty', 'Tak', 'Tak', 'Nie', 'żółć'],
-      ['2026-03-10', '23:00', '', '', '', '', '', '', `'=HYPERLINK("x")`],
+      ['2026-03-10', '23:00', 'brak wypróżnienia', '', '', '', '', '', `'=HYPERLINK("x")`],
     ]);
+  });
+
+  // The row of a day without a movement would otherwise hold a date and a time alone, and read
+  // as a broken row.
+  it('names a day without a movement in English, and leaves its other cells empty', () => {
+    const [, row] = readCsv(
+      buildCsv([storedEntry({ type: 8, size: 2, color: 3, urgency: true })], english).slice(1),
+    );
+    expect(row).toEqual(['2026-03-10', '08:30', 'no movement', '', '', '', '', '', 'after coffee']);
   });
 
   it('gives a header alone for an empty diary, and empty cells for unknown ids', () => {

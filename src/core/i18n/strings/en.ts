@@ -115,6 +115,10 @@ export const en = {
   EntryGoneTitle: 'Entry no longer exists',
   EditGoneDesc:
     'This entry was deleted meanwhile, perhaps in another tab, so your change could not be saved.',
+  EntryGoneOpenedDesc: 'This entry was deleted after it was last shown here.',
+  // Offered at a start when the app ended (in the background) before an entry or a change was saved
+  ContinueWorkTitle: 'Continue the entry you began?',
+  ContinueWorkDesc: 'Kallora was closed before it was saved.',
   DeleteGoneDesc: 'This entry had already been deleted, perhaps in another tab.',
   // Said after a history row's day, time, type and colour, where the entry holds them
   EntryBloodLabel: 'blood',
@@ -132,6 +136,7 @@ export const en = {
   DataEntriesCount: 'Entries in your diary: {count}',
   DataLastBackup: 'Last backup from this device: {date}',
   DataLastBackupHanded: 'Last backup from this device: {date}, handed to the browser as a download',
+  DataLastBackupShared: 'Last backup from this device: {date}, handed to the share sheet',
   DataNoBackup: 'No backup has been saved from this device yet.',
   BackupSaveButton: 'Save a backup',
   BackupSaveDesc:
@@ -142,6 +147,7 @@ export const en = {
   CsvExportButton: 'Export for a spreadsheet',
   CsvExportDesc: 'A CSV file with one row per entry, for Excel, Numbers or LibreOffice.',
   CsvTypeColumn: 'Bristol type',
+  CsvNoMovement: 'no movement',
   DataWorking: 'Preparing the file…',
   RestoreProgress: 'Restoring: {written} of {total}',
   BackupSaved: 'Backup saved: {name}',
@@ -150,6 +156,10 @@ export const en = {
     'The backup {name} was handed to your browser. Check your downloads to be sure it was saved.',
   CsvHanded:
     'The file {name} was handed to your browser. Check your downloads to be sure it was saved.',
+  BackupShared:
+    'The backup {name} was handed to the share sheet. Check the app you chose to be sure it was saved.',
+  CsvShared:
+    'The file {name} was handed to the share sheet. Check the app you chose to be sure it was saved.',
   FileSaveFailed: 'The file could not be saved. Your diary is unchanged: please try again.',
   RestoreDone: 'Restore finished',
   RestoreAdded: 'Added: {count}',
@@ -193,6 +203,8 @@ export const en = {
   PageTitleCalendar: 'Kallora · History',
   PageTitleAnalytics: 'Kallora · Analysis',
   PageTitleEditForm: 'Kallora · Edit',
+  PageTitleSearch: 'Kallora · Search',
+  PageTitleTrends: 'Kallora · Trends',
   PageTitleData: 'Kallora · Your data',
   DoneButton: 'Done',
   DayLabel: 'Day',

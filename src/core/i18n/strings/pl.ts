@@ -110,6 +110,9 @@ export const pl: Strings = {
   EntryGoneTitle: 'Wpis już nie istnieje',
   EditGoneDesc:
     'Ten wpis został w międzyczasie usunięty, być może w innej karcie, więc nie udało się zapisać zmiany.',
+  EntryGoneOpenedDesc: 'Ten wpis został usunięty, odkąd był tu ostatnio pokazany.',
+  ContinueWorkTitle: 'Dokończyć rozpoczęty wpis?',
+  ContinueWorkDesc: 'Kallora została zamknięta, zanim wpis został zapisany.',
   DeleteGoneDesc: 'Ten wpis został już usunięty, być może w innej karcie.',
   EntryBloodLabel: 'krew',
   EntryPainLabel: 'ból',
@@ -127,6 +130,8 @@ export const pl: Strings = {
   DataLastBackup: 'Ostatnia kopia z tego urządzenia: {date}',
   DataLastBackupHanded:
     'Ostatnia kopia z tego urządzenia: {date}, przekazana przeglądarce do pobrania',
+  DataLastBackupShared:
+    'Ostatnia kopia z tego urządzenia: {date}, przekazana do menu udostępniania',
   DataNoBackup: 'Z tego urządzenia nie zapisano jeszcze żadnej kopii.',
   BackupSaveButton: 'Zapisz kopię zapasową',
   BackupSaveDesc:
@@ -137,6 +142,7 @@ export const pl: Strings = {
   CsvExportButton: 'Eksportuj do arkusza',
   CsvExportDesc: 'Plik CSV z jednym wierszem na wpis, dla Excela, Numbers lub LibreOffice.',
   CsvTypeColumn: 'Typ (skala bristolska)',
+  CsvNoMovement: 'brak wypróżnienia',
   DataWorking: 'Przygotowywanie pliku…',
   RestoreProgress: 'Przywracanie: {written} z {total}',
   BackupSaved: 'Zapisano kopię: {name}',
@@ -145,6 +151,10 @@ export const pl: Strings = {
     'Kopia {name} została przekazana przeglądarce. Sprawdź pobrane pliki, aby upewnić się, że została zapisana.',
   CsvHanded:
     'Plik {name} został przekazany przeglądarce. Sprawdź pobrane pliki, aby upewnić się, że został zapisany.',
+  BackupShared:
+    'Kopia {name} została przekazana do menu udostępniania. Sprawdź w wybranej aplikacji, czy została zapisana.',
+  CsvShared:
+    'Plik {name} został przekazany do menu udostępniania. Sprawdź w wybranej aplikacji, czy został zapisany.',
   FileSaveFailed: 'Nie udało się zapisać pliku. Dziennik pozostał bez zmian: spróbuj ponownie.',
   RestoreDone: 'Przywracanie zakończone',
   RestoreAdded: 'Dodano: {count}',
@@ -188,6 +198,8 @@ export const pl: Strings = {
   PageTitleCalendar: 'Kallora · Historia',
   PageTitleAnalytics: 'Kallora · Analiza',
   PageTitleEditForm: 'Kallora · Edycja',
+  PageTitleSearch: 'Kallora · Szukaj',
+  PageTitleTrends: 'Kallora · Trendy',
   PageTitleData: 'Kallora · Twoje dane',
   DoneButton: 'Gotowe',
   DayLabel: 'Dzień',

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { webcrypto } from 'node:crypto';
 
 import { appStorage } from '../../../../jest/sqliteConnection';
 import * as db from '../../db';
 import { storedEntry } from '../../../../jest/backupFixtures';
+import { UNSAVED_WORK_STORAGE_KEY } from '../../store/unsavedWork';
 import { createLockStore, LOCK_BACKOFF_STORAGE_KEY, LOCK_SETTINGS_STORAGE_KEY } from '../lockStore';
 
 const crypto = () => webcrypto as unknown as Crypto;
@@ -92,13 +94,48 @@ describe('the lock across starts', () => {
     jest.useRealTimers();
   });
 
-  it.each(['{not json', JSON.stringify({ method: { kind: 'passcode', record: { salt: 1 } } })])(
-    'takes unreadable settings %p as off',
-    async (stored) => {
-      await AsyncStorage.setItem(LOCK_SETTINGS_STORAGE_KEY, stored);
-      expect((await restart()).getState()).toMatchObject({ status: 'open' });
+  it.each([
+    ['cut short', (text: string) => text.slice(0, -12)],
+    ['an unknown method', () => JSON.stringify({ method: { kind: 'face' }, delay: '1min' })],
+    [
+      'a passcode record that is not one',
+      () => JSON.stringify({ method: { kind: 'passcode', record: { salt: 1 } } }),
+    ],
+  ])(
+    'keeps a lock record that cannot be read (%s) locked, and only the erase opens it',
+    async (_case, damage) => {
+      await (await restart()).turnOnPasscode('2468');
+      const stored = (await AsyncStorage.getItem(LOCK_SETTINGS_STORAGE_KEY)) ?? '';
+      await AsyncStorage.setItem(LOCK_SETTINGS_STORAGE_KEY, damage(stored));
+      const lock = await restart();
+      expect(lock.getState()).toMatchObject({ status: 'locked', damaged: true });
+      await expect(lock.tryPasscode('2468', 0)).resolves.toEqual({ kind: 'damaged' });
+      lock.unlockedByDevice();
+      expect(lock.getState().status).toBe('locked');
+
+      await db.createTable();
+      await lock.eraseAndStartAgain();
+      expect(lock.getState()).toMatchObject({ status: 'open', damaged: false });
+      expect((await restart()).getState().status).toBe('open');
     },
   );
+
+  it('checks a passcode against the record stored now, not the one read at start', async () => {
+    await (await restart()).turnOnPasscode('2468');
+    const lock = await restart();
+    // Another copy of the app (a second tab) chooses a new passcode.
+    await (await restart()).turnOnPasscode('1357');
+    await expect(lock.tryPasscode('2468', 0)).resolves.toEqual({ kind: 'wrong', waitMs: 0 });
+    await expect(lock.tryPasscode('1357', 0)).resolves.toEqual({ kind: 'open' });
+  });
+
+  it('locks an open copy on its return once another copy has turned the lock on', async () => {
+    const lock = await restart();
+    await (await restart()).turnOnPasscode('2468');
+    lock.hidden(0);
+    lock.shown(SECOND);
+    await waitFor(() => expect(lock.getState().status).toBe('locked'));
+  });
 });
 
 describe('locking while out of sight', () => {
@@ -147,6 +184,27 @@ describe('locking while out of sight', () => {
     expect(lock.getState().covered).toBe(false);
   });
 
+  it('counts no time away while locked, so the return from the phone’s own check stays open', async () => {
+    // Below Android 11 the phone's PIN screen is an activity of its own: the app goes to the
+    // background while locked, is opened by the check, and then comes back.
+    const lock = await deviceLock('immediately');
+    lock.hidden(0);
+    expect(lock.getState().status).toBe('locked');
+    lock.hidden(5 * SECOND);
+    lock.unlockedByDevice();
+    lock.shown(9 * SECOND);
+    expect(lock.getState().status).toBe('open');
+
+    // Time away before a lock is cleared by the unlock, whatever the delay.
+    await lock.chooseDelay('1min');
+    lock.hidden(10 * SECOND);
+    lock.stillHidden(80 * SECOND);
+    expect(lock.getState().status).toBe('locked');
+    lock.unlockedByDevice();
+    lock.shown(90 * SECOND);
+    expect(lock.getState().status).toBe('open');
+  });
+
   it('never locks with the lock off', async () => {
     const lock = await restart();
     lock.hidden(0);
@@ -167,8 +225,11 @@ describe('erasing the diary when the passcode is forgotten', () => {
     await (await restart()).turnOnPasscode('2468');
     const lock = await restart();
     await lock.tryPasscode('0000', 0);
+    // An entry begun before the lock, kept for the next start: part of the diary too.
+    await AsyncStorage.setItem(UNSAVED_WORK_STORAGE_KEY, '{"kind":"entry"}');
 
     await lock.eraseAndStartAgain();
+    expect(await AsyncStorage.getItem(UNSAVED_WORK_STORAGE_KEY)).toBeNull();
     expect(lock.getState()).toMatchObject({ status: 'open', settings: { method: null } });
     await expect(db.countQuery()).resolves.toBe(0);
     expect(await AsyncStorage.getItem('language_storage')).toBe('pl');

@@ -1,7 +1,7 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
-import { ActionSheetIOS, Alert } from 'react-native';
+import { ActionSheetIOS, Alert, Modal } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { renderApp } from '../../../../jest/renderWithProviders';
@@ -128,6 +128,22 @@ describe('the analysis screen', () => {
     await user.press(screen.getByRole('button', { name: 'CHANGE' }));
     expect(await screen.findByText('Last day')).toBeOnTheScreen();
     expect(await screen.findByText('Number of entries: 3')).toBeOnTheScreen();
+  });
+
+  it("closes the range sheet on Android's back, keeping the period already picked", async () => {
+    await store(diary);
+    const { user } = await openAnalysis();
+    answerRangeChoice('Set interval');
+    await user.press(screen.getByRole('button', { name: 'CHANGE' }));
+    const cell = () => screen.getByTestId(`range-calendar.day_${dateText(day(-10))}`);
+    await user.press(cell());
+    await user.press(cell());
+    expect(await screen.findByText('Interval: 2026-06-07 - 2026-06-07')).toBeOnTheScreen();
+
+    // What Android's back button sends to an open Modal.
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('range-calendar')).toBeNull();
+    expect(screen.getByText('Interval: 2026-06-07 - 2026-06-07')).toBeOnTheScreen();
   });
 
   it('speaks Polish, with a bare 0% for a range without entries', async () => {

@@ -22,9 +22,8 @@ const makePickerTheme = (c: Palette) => ({
   arrowColor: c.accentText,
 });
 
-// The sheet has no way out but Set: every period tapped is already handed over, so closing it
-// never loses or half-applies a choice.
-const stayOpen = () => undefined;
+// Every period tapped is already handed over, so Android's back closes the sheet as Set does:
+// neither loses nor half-applies a choice.
 
 export function RangeModal({
   isVisible = false,
@@ -40,7 +39,13 @@ export function RangeModal({
   if (!isVisible) return null;
   const named = dialogRole('dialog', t('IntervalHeadline'));
   return (
-    <Modal {...named.modal} visible transparent animationType="slide" onRequestClose={stayOpen}>
+    <Modal
+      {...named.modal}
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={() => setIsVisible(false)}
+    >
       <View style={styles.backdrop}>
         <View {...named.card} style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <DateRangePicker

@@ -63,7 +63,8 @@ async function openDataScreen(language: 'en' | 'pl' = 'en') {
 }
 
 describe('the Your data screen', () => {
-  it('saves every entry to a dated backup file, shares it and remembers when', async () => {
+  // The share sheet answers the same whether the file was kept, sent or the sheet just closed.
+  it('hands every entry to the share sheet in a dated backup file and remembers it as handed', async () => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 11, 23, 10, 15).getTime());
     await insertQuery({ ...record, description: 'one, "two"' });
     await insertQuery({ ...record, type: 8 });
@@ -73,9 +74,14 @@ describe('the Your data screen', () => {
 
     await user.press(screen.getByRole('button', { name: 'Save a backup' }));
     expect(
-      await screen.findByText('Backup saved: kallora-backup-2026-12-23.json'),
+      await screen.findByText(
+        'The backup kallora-backup-2026-12-23.json was handed to the share sheet. Check the app you chose to be sure it was saved.',
+      ),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Last backup from this device: 2026-12-23 10:15')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Last backup from this device: 2026-12-23 10:15, handed to the share sheet'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/Backup saved/)).toBeNull();
     const uri = 'file:///cache/kallora-backup-2026-12-23.json';
     expect(shareAsync).toHaveBeenCalledWith(
       uri,
@@ -147,7 +153,7 @@ describe('the Your data screen', () => {
     expect(screen.getByText('No backup has been saved from this device yet.')).toBeOnTheScreen();
 
     await user.press(save);
-    expect(await screen.findByText(/^Backup saved: kallora-backup-/)).toBeOnTheScreen();
+    expect(await screen.findByText(/^The backup kallora-backup-.* share sheet/)).toBeOnTheScreen();
     expect(screen.getByText(/^Last backup from this device: /)).toBeOnTheScreen();
   });
 });

@@ -1,10 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { authenticateAsync, getEnrolledLevelAsync } from 'expo-local-authentication';
+import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
+import { AppState, Platform } from 'react-native';
 
 import { sendAppState, startApp, storedLock } from '../../../../jest/lockedApp';
 import { createTable } from '../../../core/db';
 import type { LockDelay } from '../../../core/lock';
+
+// The platform edge: the window's secure flag, which only a phone has.
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+}));
 
 const MINUTE = 60_000;
 let now = new Date(2026, 5, 10, 10).getTime();
@@ -94,5 +102,23 @@ describe("the phone's lock", () => {
     sendAppState('active');
     expect(screen.queryByText('Kallora')).toBeNull();
     expect(screen.getByText('CREATE LOG')).toBeOnTheScreen();
+  });
+
+  it('on Android, keeps the app out of screenshots and recents while locked on, and draws no cover for a dialog', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { user } = await openWithDeviceLock('5min');
+    await waitFor(() => expect(preventScreenCaptureAsync).toHaveBeenCalled());
+    // An alert, a picker or the notification shade takes the window's focus: no cover for those.
+    act(() => {
+      for (const [type, handler] of jest.mocked(AppState.addEventListener).mock.calls) {
+        if (type === 'blur') (handler as () => void)();
+      }
+    });
+    expect(screen.queryByText('Kallora')).toBeNull();
+    expect(screen.getByText('CREATE LOG')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Settings' }));
+    await user.press(await screen.findByRole('switch', { name: 'Lock Kallora' }));
+    await waitFor(() => expect(allowScreenCaptureAsync).toHaveBeenCalled());
   });
 });

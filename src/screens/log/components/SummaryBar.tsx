@@ -10,6 +10,7 @@ import { insertQuery, newEntryId } from '../../../core/db';
 import { upper, useTranslate } from '../../../core/i18n';
 import { replanReminders } from '../../../core/reminder';
 import { getDraft, resetPoop, useAppDispatch, useAppSelector } from '../../../core/store';
+import { dropUnsavedWork } from '../../../core/store/unsavedWork';
 import { bloodVerification } from '../bloodVerification';
 import { useSaveState } from '../SaveInProgress';
 
@@ -50,6 +51,8 @@ export function SummaryBar({ navigation }: Props) {
       return;
     }
     attemptRef.current = undefined;
+    // Saved: nothing is left to offer after a restart.
+    dropUnsavedWork();
     // An entry for today skips today's reminder.
     replanReminders();
     dispatch(resetPoop());

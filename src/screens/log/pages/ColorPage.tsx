@@ -15,7 +15,8 @@ function Color({ navigation }: WizardPageProps<'Color'>) {
   const colors = colorsPoop(t);
   const columns = useColourColumns(colors.map((color) => color.colorName));
   const { selectedId, select } = usePageSelection(
-    colors[0],
+    colors,
+    'color',
     (first) => dispatch(reduxSetColor(first)),
     (item) => {
       dispatch(reduxSetColor(item));
@@ -45,7 +46,8 @@ function Color({ navigation }: WizardPageProps<'Color'>) {
   );
 }
 
-export const ColorPage = withSafeAreaView(withSecondBackground(Color));
+// The wizard's bar below the pages keeps the bottom inset clear.
+export const ColorPage = withSafeAreaView(withSecondBackground(Color), { bottom: false });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { useThemedStyles, type Palette } from '../../../components/theme';
@@ -14,26 +13,30 @@ import { dayjs } from '../../../core/i18n/dates';
 import { getDraft, reduxSetOthers, useAppDispatch, useAppSelector } from '../../../core/store';
 import { PageHeadline } from '../components/PageHeadline';
 import { YesNoRow } from '../components/YesNoRow';
-import { statusBarHeight } from '../windowSize';
+import { useWizardResume } from '../wizardLife';
 import type { WizardPageProps } from '../wizardRoutes';
-
-// Android's picker is a dialog over the page, so the page keeps its whole height for itself.
-const pickerIsDialog = Platform.OS === 'android';
 
 function Others(_props: WizardPageProps<'Others'>) {
   const styles = useThemedStyles(makeStyles);
   const t = useTranslate();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
-  const windowSize = useWindowDimensions();
+  // The page's own height, as laid out between the safe area's top and the bar: the content fills
+  // at least that, so the notes field takes what is left and the page scrolls only when the
+  // content is taller (iOS's wheels open, a small phone, the keyboard up).
+  const [pageHeight, setPageHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
   const noMovement = useAppSelector((state) => getDraft(state).type === NO_MOVEMENT);
 
-  const [creationDate, setCreationDate] = useState(() => dayjs().startOf('day').valueOf());
-  const [creationTime, setCreationTime] = useState(() => Date.now());
-  const [urgency, setUrgency] = useState(false);
-  const [blood, setBlood] = useState(false);
-  const [painful, setPainful] = useState(false);
-  const [description, setDescription] = useState('');
+  // A resumed wizard starts from its kept draft; a fresh one from today, now, no and no notes.
+  const kept = useWizardResume();
+  const [creationDate, setCreationDate] = useState(
+    () => kept?.creationDate ?? dayjs().startOf('day').valueOf(),
+  );
+  const [creationTime, setCreationTime] = useState(() => kept?.creationTime ?? Date.now());
+  const [urgency, setUrgency] = useState(kept?.urgency ?? false);
+  const [blood, setBlood] = useState(kept?.blood ?? false);
+  const [painful, setPainful] = useState(kept?.painful ?? false);
+  const [description, setDescription] = useState(kept?.description ?? '');
   const questions: { title: StringKey; answer: boolean; setAnswer: (answer: boolean) => void }[] = [
     { title: 'UrgencyHeadline', answer: urgency, setAnswer: setUrgency },
     { title: 'BloodHeadline', answer: blood, setAnswer: setBlood },
@@ -45,12 +48,11 @@ function Others(_props: WizardPageProps<'Others'>) {
     dispatch(reduxSetOthers({ creationDate, creationTime, urgency, blood, painful, description }));
   }, [dispatch, creationDate, creationTime, urgency, blood, painful, description]);
 
-  const contentHeight = pickerIsDialog
-    ? windowSize.height - statusBarHeight
-    : windowSize.height - insets.bottom - insets.top - 67;
-
   return (
-    <KeyboardAwareScrollView contentContainerStyle={[styles.content, { minHeight: contentHeight }]}>
+    <KeyboardAwareScrollView
+      onLayout={onLayout}
+      contentContainerStyle={[styles.content, { minHeight: pageHeight }]}
+    >
       <PageHeadline focusWhenShown>{upper(t('DateHeadline'))}</PageHeadline>
       <DateTimeFields
         date={creationDate}
@@ -80,7 +82,8 @@ function Others(_props: WizardPageProps<'Others'>) {
   );
 }
 
-export const OthersPage = withSafeAreaView(withSecondBackground(Others));
+// The wizard's bar below the pages keeps the bottom inset clear.
+export const OthersPage = withSafeAreaView(withSecondBackground(Others), { bottom: false });
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({

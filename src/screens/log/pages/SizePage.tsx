@@ -14,7 +14,8 @@ function Size({ navigation }: WizardPageProps<'Size'>) {
   const dispatch = useAppDispatch();
   const sizes = sizesPoop(t);
   const { selectedId, select } = usePageSelection(
-    sizes[0],
+    sizes,
+    'size',
     (first) => dispatch(reduxSetSize(first)),
     (item) => {
       dispatch(reduxSetSize(item));
@@ -37,7 +38,8 @@ function Size({ navigation }: WizardPageProps<'Size'>) {
   );
 }
 
-export const SizePage = withSafeAreaView(withSecondBackground(Size));
+// The wizard's bar below the pages keeps the bottom inset clear.
+export const SizePage = withSafeAreaView(withSecondBackground(Size), { bottom: false });
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20 },

@@ -84,7 +84,8 @@ function Answer({ value, label }: { value: boolean | null | undefined; label: St
   );
 }
 
-export const SummaryPage = withSafeAreaView(withThirdBackground(Summary));
+// The wizard's bar below the pages keeps the bottom inset clear.
+export const SummaryPage = withSafeAreaView(withThirdBackground(Summary), { bottom: false });
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({

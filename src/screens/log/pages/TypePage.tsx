@@ -21,7 +21,8 @@ function Type({ navigation }: WizardPageProps<'Type'>) {
   const dispatch = useAppDispatch();
   const types = typeOfPoop(t);
   const { selectedId, select } = usePageSelection(
-    types[0],
+    types,
+    'type',
     (first) => {
       // The wizard's first write: everything after it fills a clean draft.
       dispatch(resetPoop());
@@ -62,7 +63,8 @@ function Type({ navigation }: WizardPageProps<'Type'>) {
   );
 }
 
-export const TypePage = withSafeAreaView(withSecondBackground(Type));
+// The wizard's bar below the pages keeps the bottom inset clear.
+export const TypePage = withSafeAreaView(withSecondBackground(Type), { bottom: false });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
@@ -78,7 +78,10 @@ describe('the report screen', () => {
     ['pl', '3 miesiące', 'Okres: 18 marca 2026 – 17 czerwca 2026', 'Utwórz PDF'],
   ] as const)('in %s, %s reads that period', async (language, choice, line, action) => {
     const { user } = await openReport(language);
-    await user.press(await screen.findByRole('radio', { name: choice }));
+    // A group of radios, named: a container, so the test library's role query passes it over.
+    const group = await screen.findByLabelText(language === 'en' ? 'Period' : 'Okres');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    await user.press(within(group).getByRole('radio', { name: choice }));
     await waitFor(() => expect(previewHtml()).toContain(line));
     expect(screen.getByRole('radio', { name: choice })).toBeChecked();
     expect(screen.getByRole('button', { name: action })).toBeOnTheScreen();
