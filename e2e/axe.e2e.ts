@@ -3,7 +3,7 @@ import { appendFileSync } from 'node:fs';
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import type { ThemeName } from '../src/components/theme/themes';
+import { themes as palettes, type ThemeName } from '../src/components/theme/themes';
 import { laterText, type LaterKey } from '../src/core/i18n/laterStrings';
 import {
   isSearchTrendsKey,
@@ -90,6 +90,8 @@ interface Stop {
   state: string;
   /** From the state of the row above: the table is walked in order, in one session. */
   reach: (walk: Walk) => Promise<void>;
+  /** The controls here that destroy (by name), drawn in the theme's danger colour. */
+  destroys?: TextKey[];
 }
 
 const upper = (text: string) => text.toUpperCase();
@@ -147,6 +149,7 @@ const stops: Stop[] = [
       await w.press(w.t('DataHeadline'));
       await w.titled('PageTitleData');
     },
+    destroys: ['DeleteAllButton'],
   },
   {
     state: 'restore result',
@@ -170,6 +173,7 @@ const stops: Stop[] = [
       await w.page.getByRole('heading', { name: w.t('DeleteAllButton') }).waitFor();
       await w.page.getByLabel(fillIn(w.t('DeleteAllTypeLabel'), { count: 2 })).waitFor();
     },
+    destroys: ['DeleteAllConfirmButton'],
   },
   {
     state: 'settings',
@@ -193,8 +197,17 @@ const stops: Stop[] = [
     },
   },
   {
+    state: 'lock screen, erase question',
+    reach: async (w) => {
+      await w.press(w.t('ForgotPasscodeButton'));
+      await w.page.getByRole('heading', { name: w.t('ForgotPasscodeButton'), level: 2 }).waitFor();
+    },
+    destroys: ['EraseConfirmButton'],
+  },
+  {
     state: 'settings, lock on',
     reach: async (w) => {
+      await w.press(w.t('CancelButton'));
       await w.page.getByLabel(w.t('PasscodeLabel'), { exact: true }).fill(PASSCODE);
       await w.press(w.t('UnlockButton'));
       await w.press(w.t('SettingsButton'));
@@ -223,6 +236,7 @@ const stops: Stop[] = [
       await w.page.getByTestId('entry-row').first().click();
       await w.titled('PageTitleEditForm');
     },
+    destroys: ['DeleteButton'],
   },
   {
     state: 'delete confirmation',
@@ -384,6 +398,47 @@ function describeFaults(faults: { state: string; violations: Violation[] }[]): s
     .join('\n');
 }
 
+/**
+ * Reads `read` until `clean` holds of what it read or `ms` have gone by, and returns the last
+ * reading: a fault that is gone a frame later is no fault. Unlike `eventually`, every read is
+ * waited for to its end, since axe refuses to start while a run given up on is still going.
+ */
+async function settledReading<T>(
+  read: () => Promise<T>,
+  clean: (reading: T) => boolean,
+  ms = 3000,
+): Promise<T> {
+  const until = Date.now() + ms;
+  for (;;) {
+    const reading = await read();
+    if (clean(reading) || Date.now() >= until) return reading;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** The colours of the texts of each control named, as drawn. */
+async function textColours(page: Page, names: string[]): Promise<Record<string, string[]>> {
+  const drawn: Record<string, string[]> = {};
+  for (const name of names) {
+    const control = page.getByRole('button', { name, exact: true }).first();
+    drawn[name] = await control.evaluate((element) => {
+      const colours = new Set<string>();
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if ((node.textContent ?? '').trim() && node.parentElement) {
+          colours.add(getComputedStyle(node.parentElement).color);
+        }
+      }
+      return [...colours];
+    });
+  }
+  return drawn;
+}
+
+/** `#rrggbb` as the browser writes a computed colour. */
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
 /** A session on the app in the language, theme and window given, and the walk's moves on it. */
 async function openWalk(
   sessions: ReturnType<typeof checkedSessions>,
@@ -429,30 +484,27 @@ describe.each(themes)('axe on every screen, $appearance theme', ({ appearance, a
       const faults: { state: string; violations: Violation[] }[] = [];
       // What a screen reader is handed, which axe does not judge: names, headings and groups.
       const heard: { state: string; faults: string[] }[] = [];
-      for (const { state, reach } of stops) {
+      const danger = rgb(palettes[appearance].colors.danger);
+      const destroying: { state: string; drawn: Record<string, string[]> }[] = [];
+      for (const { state, reach, destroys = [] } of stops) {
         await reach(walk);
         const judged = walk.judged ?? page;
-        // Judged once the screen has settled: a fault that is gone a frame later is no fault.
-        const violations = await eventually(
-          async () => {
-            const all = await violationsOn(judged);
-            expect(all.filter((rule) => !allowed.includes(rule.id))).toEqual([]);
-            return all;
-          },
-          { timeout: 3000 },
-        ).catch(async () => violationsOn(judged));
+        const violations = await settledReading(
+          () => violationsOn(judged),
+          (all) => all.every((rule) => allowed.includes(rule.id)),
+        );
         faults.push({ state, violations });
-        heard.push({
-          state,
-          faults: await eventually(
-            async () => {
-              const found = treeFaults(await screenReaderTree(judged));
-              expect(found).toEqual([]);
-              return found;
-            },
-            { timeout: 3000 },
-          ).catch(async () => treeFaults(await screenReaderTree(judged))),
-        });
+        const tree = await settledReading(
+          async () => treeFaults(await screenReaderTree(judged)),
+          (found) => found.length === 0,
+        );
+        heard.push({ state, faults: tree });
+        const names = destroys.map((key) => walk.t(key));
+        const drawn = await settledReading(
+          () => textColours(judged, names),
+          (colours) => Object.values(colours).every((each) => each.join() === danger),
+        );
+        destroying.push({ state, drawn });
       }
 
       if (process.env.AXE_FIGURES) {
@@ -469,6 +521,11 @@ describe.each(themes)('axe on every screen, $appearance theme', ({ appearance, a
         .filter(({ violations }) => violations.length > 0);
       if (unallowed.length > 0) throw new Error(`axe found:\n${describeFaults(unallowed)}`);
       expect(heard.filter((screen) => screen.faults.length > 0)).toEqual([]);
+      const everyDanger = (drawn: Record<string, string[]>) =>
+        Object.fromEntries(Object.keys(drawn).map((name) => [name, [danger]]));
+      expect(destroying).toEqual(
+        destroying.map(({ state, drawn }) => ({ state, drawn: everyDanger(drawn) })),
+      );
     },
     240_000,
   );
@@ -506,14 +563,10 @@ describe('every screen at 320 × 568', () => {
       for (const { state, reach } of stops) {
         await reach(walk);
         const judged = walk.judged ?? walk.page;
-        const texts = await eventually(
-          async () => {
-            const found = await textsSmallerThan(judged, 11);
-            expect(found).toEqual([]);
-            return found;
-          },
-          { timeout: 3000 },
-        ).catch(() => textsSmallerThan(judged, 11));
+        const texts = await settledReading(
+          () => textsSmallerThan(judged, 11),
+          (found) => found.length === 0,
+        );
         small.push({ state, texts });
       }
       expect(small.filter(({ texts }) => texts.length > 0)).toEqual([]);

@@ -1,9 +1,9 @@
 // Writes a picture of the start screen and of each wizard page (with the date field open, and
 // the summary of a day without a movement), at a small phone, a common phone, a phone on its
 // side and a laptop window, in both languages; then every screen and its states (the range
-// picker, the report's preview, the lock) in each theme, at 390 × 844 and 320 × 568, in both
-// languages (themes/); all into screenshots/ (ignored by git) for a person to look over. Run through
-// `npm run screenshots`, which exports the web build first.
+// picker, search, trends, the report's preview, the lock) in each theme, at 390 × 844 and
+// 320 × 568, in both languages (themes/); all into screenshots/ (ignored by git) for a person to
+// look over. Run through `npm run screenshots`, which exports the web build first.
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -13,6 +13,11 @@ import { findChromium } from '../e2e/support/chromium';
 import { startSite } from '../e2e/support/server';
 import type { ThemeName } from '../src/components/theme/themes';
 import { laterText, type LaterKey } from '../src/core/i18n/laterStrings';
+import {
+  isSearchTrendsKey,
+  searchTrendsText,
+  type SearchTrendsKey,
+} from '../src/core/i18n/searchAndTrendsStrings';
 import type { StringKey } from '../src/core/i18n/strings/en';
 
 type Size = { width: number; height: number };
@@ -126,7 +131,8 @@ async function everyScreen(
     localStorage.setItem('language_storage', ${JSON.stringify(language)});`,
   );
   const page = await context.newPage();
-  const t = (key: LaterKey | StringKey) => laterText(language, key);
+  const t = (key: LaterKey | StringKey | SearchTrendsKey) =>
+    isSearchTrendsKey(key) ? searchTrendsText(language, key) : laterText(language, key);
   let shot = 0;
   const take = async (screen: string) => {
     await page.waitForTimeout(400);
@@ -178,6 +184,11 @@ async function everyScreen(
   await take('wizard-summary');
   await press(upper(t('SaveButton')));
   await take('history-saved');
+  await press(t('SearchButton'));
+  await take('search');
+  await press(t('BloodHeadline'));
+  await take('search-blood');
+  await back();
   await page.getByTestId('entry-row').first().click();
   await take('edit');
   await press(t('DeleteButton'));
@@ -187,6 +198,11 @@ async function everyScreen(
   await back();
   await press(upper(t('AnalysisButton')));
   await take('analysis');
+  await press(t('TrendsButton'));
+  await take('trends');
+  await press(t('TrendsShowTable'));
+  await take('trends-table');
+  await back();
   await press(t('ReportButton'));
   await take('report');
   // The preview is a page of its own in a frame: the screenshot shows it where it is drawn.

@@ -14,7 +14,7 @@ beforeEach(async () => {
 async function openSettings(options: Parameters<typeof renderApp>[0] = {}) {
   const view = await renderApp(options);
   await view.user.press(screen.getByRole('button', { name: 'Settings' }));
-  expect(await screen.findByRole('header', { name: 'Settings' })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'SETTINGS' })).toBeOnTheScreen();
   return view;
 }
 
