@@ -8,7 +8,7 @@ import { Logo } from '../../components/pictures/Logo';
 import { moveFocusTo } from '../../components/platform/moveFocus';
 import { useThemedStyles, type Palette } from '../../components/theme';
 import { withSafeAreaView } from '../../components/wrappers';
-import { upper, type StringKey } from '../../core/i18n';
+import type { StringKey } from '../../core/i18n';
 import { useLaterText, type LaterKey, type LaterText } from '../../core/i18n/laterStrings';
 import type { LockStore } from '../../core/lock';
 import { deviceAuth } from './deviceAuth';
@@ -26,8 +26,7 @@ function Lock() {
     <ScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
       <View style={styles.logo}>
         <Logo />
-        {/* In capitals, as the start screen writes it. */}
-        <AppText style={styles.name}>{upper(t('AppName'))}</AppText>
+        <AppText style={styles.name}>{t('AppName')}</AppText>
         <AppText ref={headline} style={styles.headline} {...headingLevel(1)}>
           {t('LockedHeadline')}
         </AppText>
