@@ -14,7 +14,7 @@ import type { StringKey } from '../src/core/i18n/strings/en';
 import { fillIn } from '../src/screens/data/fillIn';
 import { checkedSessions, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
-import { screenReaderTree, treeFaults } from './support/screenReaderTree';
+import { screenReaderTree, treeFaults, type Heard } from './support/screenReaderTree';
 
 /**
  * The rules a theme may still break, each with the reason it may. The Standard theme keeps the
@@ -92,6 +92,8 @@ interface Stop {
   reach: (walk: Walk) => Promise<void>;
   /** The controls here that destroy (by name), drawn in the theme's danger colour. */
   destroys?: TextKey[];
+  /** What a screen reader must be handed here, each as one node of the tree. */
+  hears?: (walk: Walk) => Heard[];
 }
 
 const upper = (text: string) => text.toUpperCase();
@@ -137,9 +139,9 @@ const stops: Stop[] = [
     reach: async (w) => {
       await w.press(w.t('IntervalHeadline'));
       await w.page.getByRole('button', { name: w.t('SetHeadline'), exact: true }).waitFor();
-      // The month's title is a heading under the dialog's own name.
-      await w.page.getByRole('dialog').getByRole('heading', { level: 2 }).waitFor();
     },
+    // The month's title is a heading under the dialog's own name.
+    hears: () => [{ role: 'heading', level: 2, name: /^\S+ \d{4}$/ }],
   },
   {
     state: 'your data',
@@ -255,11 +257,13 @@ const stops: Stop[] = [
       await w.press(upper(w.t('AnalysisButton')));
       await w.titled('PageTitleAnalytics');
       await w.page.getByText(`${w.t('EntriesHeadline')}2`, { exact: true }).waitFor();
-      // Each type's share is read whole: its name with its figure.
-      for (const type of ['Type4Title', 'Type6Title'] as const) {
-        await w.page.getByRole('img', { name: new RegExp(`^${w.t(type)}: 50[.,]0 ?%$`) }).waitFor();
-      }
     },
+    // Each type's share is read whole: its name with its figure.
+    hears: (w) =>
+      (['Type4Title', 'Type6Title'] as const).map((type) => ({
+        role: 'img',
+        name: new RegExp(`^${w.t(type)}: 50[.,]0 ?%$`),
+      })),
   },
   {
     state: 'report',
@@ -486,7 +490,7 @@ describe.each(themes)('axe on every screen, $appearance theme', ({ appearance, a
       const heard: { state: string; faults: string[] }[] = [];
       const danger = rgb(palettes[appearance].colors.danger);
       const destroying: { state: string; drawn: Record<string, string[]> }[] = [];
-      for (const { state, reach, destroys = [] } of stops) {
+      for (const { state, reach, destroys = [], hears } of stops) {
         await reach(walk);
         const judged = walk.judged ?? page;
         const violations = await settledReading(
@@ -495,7 +499,7 @@ describe.each(themes)('axe on every screen, $appearance theme', ({ appearance, a
         );
         faults.push({ state, violations });
         const tree = await settledReading(
-          async () => treeFaults(await screenReaderTree(judged)),
+          async () => treeFaults(await screenReaderTree(judged), hears?.(walk)),
           (found) => found.length === 0,
         );
         heard.push({ state, faults: tree });

@@ -43,12 +43,24 @@ export async function screenReaderTree(page: Page): Promise<ScreenTree> {
   return { nodes: parseTree(await root.ariaSnapshot()), inDialog };
 }
 
+/** A node a screen reader must meet: its role, its name and (for a heading) its level. */
+export interface Heard {
+  role: string;
+  name: RegExp;
+  level?: number;
+}
+
+const describe = ({ role, name, level }: Heard) =>
+  `${role}${level === undefined ? '' : ` (level ${level})`} ${name}`;
+
 /**
- * The faults a person with a screen reader would meet: a picture or a group with no name, and
- * a screen whose title is not its one level-1 heading (a dialog has its own title instead).
+ * The faults a person with a screen reader would meet: a picture or a group with no name, a
+ * screen whose title is not its one level-1 heading (a dialog has its own title instead), and
+ * each of the nodes `expected` that is not in the tree as one node.
  */
-export function treeFaults({ nodes, inDialog }: ScreenTree): string[] {
+export function treeFaults({ nodes, inDialog }: ScreenTree, expected: Heard[] = []): string[] {
   const faults: string[] = [];
+  if (nodes.length === 0) faults.push('nothing read at all');
   for (const node of nodes) {
     if (node.role === 'img' && !node.name) faults.push('a picture with no name');
     if ((node.role === 'radiogroup' || node.role === 'group') && !node.name) {
@@ -58,6 +70,15 @@ export function treeFaults({ nodes, inDialog }: ScreenTree): string[] {
   const titles = nodes.filter((node) => node.role === 'heading' && node.level === 1);
   if (!inDialog && titles.length !== 1) {
     faults.push(`${titles.length} level-1 headings: ${titles.map((t) => t.name).join(', ')}`);
+  }
+  for (const heard of expected) {
+    const found = nodes.some(
+      (node) =>
+        node.role === heard.role &&
+        heard.name.test(node.name) &&
+        (heard.level === undefined || node.level === heard.level),
+    );
+    if (!found) faults.push(`no ${describe(heard)}`);
   }
   return faults;
 }
