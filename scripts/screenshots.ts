@@ -220,6 +220,8 @@ async function everyScreen(
   await page.getByLabel(t('PasscodeRepeat'), { exact: true }).fill(PASSCODE);
   await take('settings-lock-passcode');
   await press(t('PasscodeTurnOn'));
+  // Kept once it says so: a reload before that finds the diary open.
+  await page.getByText(t('LockTurnedOn'), { exact: true }).waitFor();
   await page.reload();
   await page.getByLabel(t('PasscodeLabel'), { exact: true }).waitFor();
   await take('lock');

@@ -11,20 +11,42 @@ export interface TreeNode {
   text: string;
 }
 
-const LINE =
-  /^\s*- (?<role>[a-z]+)(?: "(?<name>(?:[^"\\]|\\.)*)")?(?<attributes>(?: \[[^\]]*\])*)(?::\s*(?<text>.*))?$/;
+const KEY = /^(?<role>[a-z]+)(?: "(?<name>(?:[^"\\]|\\.)*)")?(?<attributes>(?: \[[^\]]*\])*)$/;
+
+/**
+ * One line's node and its text. The snapshot is YAML: a key with a colon or a quote in it (a
+ * name such as "Type 4: 50.0%") is written in single quotes, with a quote inside doubled.
+ */
+function splitLine(line: string): { key: string; text: string } | undefined {
+  const item = /^\s*- (?<rest>.*)$/.exec(line)?.groups?.rest;
+  if (item === undefined) return undefined;
+  if (!item.startsWith("'")) {
+    const colon = item.search(/:(\s|$)/);
+    return colon < 0
+      ? { key: item, text: '' }
+      : { key: item.slice(0, colon), text: item.slice(colon + 1).trim() };
+  }
+  let key = '';
+  for (let at = 1; at < item.length; at++) {
+    if (item[at] !== "'") key += item[at];
+    else if (item[at + 1] === "'") key += item[at++];
+    else return { key, text: item.slice(at + 1).replace(/^:\s*/, '') };
+  }
+  return undefined;
+}
 
 export function parseTree(snapshot: string): TreeNode[] {
   const nodes: TreeNode[] = [];
   for (const line of snapshot.split('\n')) {
-    const match = LINE.exec(line);
-    if (!match?.groups) continue;
+    const split = splitLine(line);
+    const match = split && KEY.exec(split.key);
+    if (!split || !match?.groups) continue;
     const level = /\[level=(\d+)\]/.exec(match.groups.attributes ?? '');
     nodes.push({
       role: match.groups.role,
       name: (match.groups.name ?? '').replace(/\\(.)/g, '$1'),
       level: level ? Number(level[1]) : undefined,
-      text: (match.groups.text ?? '').replace(/^"|"$/g, ''),
+      text: split.text.replace(/^"|"$/g, ''),
     });
   }
   return nodes;
