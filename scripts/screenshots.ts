@@ -134,12 +134,14 @@ async function everyScreen(
   const t = (key: LaterKey | StringKey | SearchTrendsKey) =>
     isSearchTrendsKey(key) ? searchTrendsText(language, key) : laterText(language, key);
   let shot = 0;
-  const take = async (screen: string) => {
-    await page.waitForTimeout(400);
+  const fileFor = (screen: string) => {
     shot += 1;
     const number = String(shot).padStart(2, '0');
-    const file = `${theme}-${size.width}x${size.height}-${language}-${number}-${screen}.png`;
-    await page.screenshot({ path: join(out, file) });
+    return join(out, `${theme}-${size.width}x${size.height}-${language}-${number}-${screen}.png`);
+  };
+  const take = async (screen: string) => {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: fileFor(screen) });
   };
   const button = (label: string | RegExp) =>
     page.getByRole('button', { name: label, exact: typeof label === 'string' }).first();
@@ -204,10 +206,20 @@ async function everyScreen(
   await take('trends-table');
   await back();
   await press(t('ReportButton'));
+  // Once the document is made and its button can be pressed.
+  await page
+    .locator('[aria-disabled="true"]')
+    .first()
+    .waitFor({ state: 'detached', timeout: 15_000 })
+    .catch(() => undefined);
   await take('report');
-  // The preview is a page of its own in a frame: the screenshot shows it where it is drawn.
-  await page.locator('iframe').first().scrollIntoViewIfNeeded();
-  await take('report-preview');
+  // The preview is a document of its own in a frame: drawn whole, at the window's width, to be
+  // read from top to bottom.
+  const html = await page.locator('iframe').first().getAttribute('srcdoc');
+  const preview = await browser.newPage({ viewport: size });
+  await preview.setContent(html ?? '');
+  await preview.screenshot({ path: fileFor('report-preview'), fullPage: true });
+  await preview.close();
   await back();
   await back();
   await press(t('DataHeadline'));

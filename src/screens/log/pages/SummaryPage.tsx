@@ -103,8 +103,14 @@ const makeStyles = (c: Palette) =>
     pictures: { flexDirection: 'row', gap: 20 },
     box: { width: 99, height: 99, alignItems: 'center', justifyContent: 'center' },
     // The backdrop's ring is drawn in the no-movement sign's own grey: a white disc keeps the
-    // ring from running through the picture, where the sign would all but vanish.
-    plate: { backgroundColor: c.background, borderRadius: 49.5 },
+    // ring from running through the picture, where the sign would all but vanish. Its edge, as
+    // the swatch's beside it, makes it a drawn disc rather than a hole in the ring.
+    plate: {
+      backgroundColor: c.background,
+      borderRadius: 49.5,
+      borderWidth: 1,
+      borderColor: c.pictureEdge,
+    },
     noSwatch: { backgroundColor: c.surfaceMuted },
     swatch: { borderRadius: 5, borderWidth: 1, borderColor: c.pictureEdge },
     answers: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
