@@ -524,12 +524,19 @@ describe.each(themes)('axe on every screen, $appearance theme', ({ appearance, a
         }))
         .filter(({ violations }) => violations.length > 0);
       if (unallowed.length > 0) throw new Error(`axe found:\n${describeFaults(unallowed)}`);
-      expect(heard.filter((screen) => screen.faults.length > 0)).toEqual([]);
-      const everyDanger = (drawn: Record<string, string[]>) =>
-        Object.fromEntries(Object.keys(drawn).map((name) => [name, [danger]]));
-      expect(destroying).toEqual(
-        destroying.map(({ state, drawn }) => ({ state, drawn: everyDanger(drawn) })),
-      );
+      // Both in one report: what is heard, and what destroys in another colour than danger's.
+      const undrawn = destroying
+        .map(({ state, drawn }) => ({
+          state,
+          drawn: Object.fromEntries(
+            Object.entries(drawn).filter(([, colours]) => colours.join() !== danger),
+          ),
+        }))
+        .filter(({ drawn }) => Object.keys(drawn).length > 0);
+      expect({
+        unheard: heard.filter((screen) => screen.faults.length > 0),
+        notInDanger: undrawn,
+      }).toEqual({ unheard: [], notInDanger: [] });
     },
     240_000,
   );
