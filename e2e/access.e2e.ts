@@ -232,7 +232,7 @@ describe('every person, every window', () => {
     await steps.button('Back').click();
 
     await steps.button('Your data').click();
-    await page.getByText('Your data', { exact: true }).last().waitFor();
+    await page.getByRole('heading', { name: 'YOUR DATA', level: 1 }).waitFor();
     await screenIs('Kallora · Your data');
   });
 
@@ -252,8 +252,8 @@ describe('every person, every window', () => {
     await steps.button('Back').click();
 
     await steps.button('Settings').click();
-    await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
-    await headingFocused('Settings');
+    await page.getByRole('heading', { name: 'SETTINGS', level: 1 }).waitFor();
+    await headingFocused('SETTINGS');
     for (const section of ['Language', 'Appearance', 'App lock', 'Reminder']) {
       await page.getByRole('heading', { name: section, level: 2 }).waitFor();
     }
@@ -569,7 +569,7 @@ describe('every person, every window', () => {
     await steps.button('Back').click();
 
     await steps.button('Your data').click();
-    await focusIs(heading('Your data'));
+    await focusIs(heading('YOUR DATA'));
   });
 
   it('breaks no Polish word inside on any screen at 320 px, the range picker’s day names whole', async () => {
@@ -609,7 +609,7 @@ describe('every person, every window', () => {
         .map((name) => name.textContent),
     );
     expect(cut).toEqual([]);
-    await expect(page.getByText('NIEDZ', { exact: true }).isVisible()).resolves.toBe(true);
+    await page.getByText('NIEDZ', { exact: true }).waitFor();
     await steps.button('Ustaw').click();
     await steps.button('Raport dla lekarza').click();
     await page.getByRole('heading', { name: 'RAPORT', exact: true }).waitFor();

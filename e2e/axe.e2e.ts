@@ -3,7 +3,7 @@ import { appendFileSync } from 'node:fs';
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import type { ThemeName } from '../src/components/theme/themes';
+import { themes as palettes, type ThemeName } from '../src/components/theme/themes';
 import { laterText, type LaterKey } from '../src/core/i18n/laterStrings';
 import {
   isSearchTrendsKey,
@@ -14,6 +14,7 @@ import type { StringKey } from '../src/core/i18n/strings/en';
 import { fillIn } from '../src/screens/data/fillIn';
 import { checkedSessions, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
+import { screenReaderTree, treeFaults, type Heard } from './support/screenReaderTree';
 
 /**
  * The rules a theme may still break, each with the reason it may. The Standard theme keeps the
@@ -89,6 +90,10 @@ interface Stop {
   state: string;
   /** From the state of the row above: the table is walked in order, in one session. */
   reach: (walk: Walk) => Promise<void>;
+  /** The controls here that destroy (by name), drawn in the theme's danger colour. */
+  destroys?: TextKey[];
+  /** What a screen reader must be handed here, each as one node of the tree. */
+  hears?: (walk: Walk) => Heard[];
 }
 
 const upper = (text: string) => text.toUpperCase();
@@ -135,6 +140,8 @@ const stops: Stop[] = [
       await w.press(w.t('IntervalHeadline'));
       await w.page.getByRole('button', { name: w.t('SetHeadline'), exact: true }).waitFor();
     },
+    // The month's title is a heading under the dialog's own name.
+    hears: () => [{ role: 'heading', level: 2, name: /^\S+ \d{4}$/ }],
   },
   {
     state: 'your data',
@@ -144,6 +151,7 @@ const stops: Stop[] = [
       await w.press(w.t('DataHeadline'));
       await w.titled('PageTitleData');
     },
+    destroys: ['DeleteAllButton'],
   },
   {
     state: 'restore result',
@@ -167,6 +175,7 @@ const stops: Stop[] = [
       await w.page.getByRole('heading', { name: w.t('DeleteAllButton') }).waitFor();
       await w.page.getByLabel(fillIn(w.t('DeleteAllTypeLabel'), { count: 2 })).waitFor();
     },
+    destroys: ['DeleteAllConfirmButton'],
   },
   {
     state: 'settings',
@@ -190,8 +199,17 @@ const stops: Stop[] = [
     },
   },
   {
+    state: 'lock screen, erase question',
+    reach: async (w) => {
+      await w.press(w.t('ForgotPasscodeButton'));
+      await w.page.getByRole('heading', { name: w.t('ForgotPasscodeButton'), level: 2 }).waitFor();
+    },
+    destroys: ['EraseConfirmButton'],
+  },
+  {
     state: 'settings, lock on',
     reach: async (w) => {
+      await w.press(w.t('CancelButton'));
       await w.page.getByLabel(w.t('PasscodeLabel'), { exact: true }).fill(PASSCODE);
       await w.press(w.t('UnlockButton'));
       await w.press(w.t('SettingsButton'));
@@ -220,6 +238,7 @@ const stops: Stop[] = [
       await w.page.getByTestId('entry-row').first().click();
       await w.titled('PageTitleEditForm');
     },
+    destroys: ['DeleteButton'],
   },
   {
     state: 'delete confirmation',
@@ -239,6 +258,12 @@ const stops: Stop[] = [
       await w.titled('PageTitleAnalytics');
       await w.page.getByText(`${w.t('EntriesHeadline')}2`, { exact: true }).waitFor();
     },
+    // Each type's share is read whole: its name with its figure.
+    hears: (w) =>
+      (['Type4Title', 'Type6Title'] as const).map((type) => ({
+        role: 'img',
+        name: new RegExp(`^${w.t(type)}: 50[.,]0 ?%$`),
+      })),
   },
   {
     state: 'report',
@@ -377,51 +402,113 @@ function describeFaults(faults: { state: string; violations: Violation[] }[]): s
     .join('\n');
 }
 
+/**
+ * Reads `read` until `clean` holds of what it read or `ms` have gone by, and returns the last
+ * reading: a fault that is gone a frame later is no fault. Unlike `eventually`, every read is
+ * waited for to its end, since axe refuses to start while a run given up on is still going.
+ */
+async function settledReading<T>(
+  read: () => Promise<T>,
+  clean: (reading: T) => boolean,
+  ms = 3000,
+): Promise<T> {
+  const until = Date.now() + ms;
+  for (;;) {
+    const reading = await read();
+    if (clean(reading) || Date.now() >= until) return reading;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** The colours of the texts of each control named, as drawn. */
+async function textColours(page: Page, names: string[]): Promise<Record<string, string[]>> {
+  const drawn: Record<string, string[]> = {};
+  for (const name of names) {
+    const control = page.getByRole('button', { name, exact: true }).first();
+    drawn[name] = await control.evaluate((element) => {
+      const colours = new Set<string>();
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if ((node.textContent ?? '').trim() && node.parentElement) {
+          colours.add(getComputedStyle(node.parentElement).color);
+        }
+      }
+      return [...colours];
+    });
+  }
+  return drawn;
+}
+
+/** `#rrggbb` as the browser writes a computed colour. */
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+/** A session on the app in the language, theme and window given, and the walk's moves on it. */
+async function openWalk(
+  sessions: ReturnType<typeof checkedSessions>,
+  language: Language,
+  appearance: ThemeName,
+  window: { width: number; height: number },
+): Promise<Walk> {
+  const settings = `localStorage.setItem('language_storage', ${JSON.stringify(language)});
+    localStorage.setItem('appearance', ${JSON.stringify(appearance)});`;
+  const session = await sessions.open({
+    beforeLoad: async (page) => {
+      await page.setViewportSize(window);
+      await page.context().addInitScript(settings);
+    },
+  });
+  const t = (key: TextKey) =>
+    isSearchTrendsKey(key) ? searchTrendsText(language, key) : laterText(language, key);
+  const { page } = session;
+  return {
+    page,
+    app: session,
+    t,
+    press: (name) =>
+      page
+        .getByRole('button', { name, exact: typeof name === 'string' })
+        .first()
+        .click(),
+    titled: (key) =>
+      eventually(async () => expect(await page.evaluate(() => document.title)).toBe(t(key))),
+    shows: (key) => page.getByText(t(key), { exact: true }).first().waitFor(),
+  };
+}
+
 describe.each(themes)('axe on every screen, $appearance theme', ({ appearance, allowed }) => {
   const sessions = checkedSessions();
 
   it.each(languages)(
     'finds no fault but the allowed ones, in %s at 390 px',
     async (language: Language) => {
-      const settings = `localStorage.setItem('language_storage', ${JSON.stringify(language)});
-        localStorage.setItem('appearance', ${JSON.stringify(appearance)});`;
-      const session = await sessions.open({
-        beforeLoad: async (page) => {
-          await page.setViewportSize({ width: 390, height: 844 });
-          await page.context().addInitScript(settings);
-        },
-      });
-      const t = (key: TextKey) =>
-        isSearchTrendsKey(key) ? searchTrendsText(language, key) : laterText(language, key);
-      const { page } = session;
-      const walk: Walk = {
-        page,
-        app: session,
-        t,
-        press: (name) =>
-          page
-            .getByRole('button', { name, exact: typeof name === 'string' })
-            .first()
-            .click(),
-        titled: (key) =>
-          eventually(async () => expect(await page.evaluate(() => document.title)).toBe(t(key))),
-        shows: (key) => page.getByText(t(key), { exact: true }).first().waitFor(),
-      };
+      const walk = await openWalk(sessions, language, appearance, { width: 390, height: 844 });
+      const { page } = walk;
 
       const faults: { state: string; violations: Violation[] }[] = [];
-      for (const { state, reach } of stops) {
+      // What a screen reader is handed, which axe does not judge: names, headings and groups.
+      const heard: { state: string; faults: string[] }[] = [];
+      const danger = rgb(palettes[appearance].colors.danger);
+      const destroying: { state: string; drawn: Record<string, string[]> }[] = [];
+      for (const { state, reach, destroys = [], hears } of stops) {
         await reach(walk);
         const judged = walk.judged ?? page;
-        // Judged once the screen has settled: a fault that is gone a frame later is no fault.
-        const violations = await eventually(
-          async () => {
-            const all = await violationsOn(judged);
-            expect(all.filter((rule) => !allowed.includes(rule.id))).toEqual([]);
-            return all;
-          },
-          { timeout: 3000 },
-        ).catch(async () => violationsOn(judged));
+        const violations = await settledReading(
+          () => violationsOn(judged),
+          (all) => all.every((rule) => allowed.includes(rule.id)),
+        );
         faults.push({ state, violations });
+        const tree = await settledReading(
+          async () => treeFaults(await screenReaderTree(judged), hears?.(walk)),
+          (found) => found.length === 0,
+        );
+        heard.push({ state, faults: tree });
+        const names = destroys.map((key) => walk.t(key));
+        const drawn = await settledReading(
+          () => textColours(judged, names),
+          (colours) => Object.values(colours).every((each) => each.join() === danger),
+        );
+        destroying.push({ state, drawn });
       }
 
       if (process.env.AXE_FIGURES) {
@@ -437,6 +524,63 @@ describe.each(themes)('axe on every screen, $appearance theme', ({ appearance, a
         }))
         .filter(({ violations }) => violations.length > 0);
       if (unallowed.length > 0) throw new Error(`axe found:\n${describeFaults(unallowed)}`);
+      // Both in one report: what is heard, and what destroys in another colour than danger's.
+      const undrawn = destroying
+        .map(({ state, drawn }) => ({
+          state,
+          drawn: Object.fromEntries(
+            Object.entries(drawn).filter(([, colours]) => colours.join() !== danger),
+          ),
+        }))
+        .filter(({ drawn }) => Object.keys(drawn).length > 0);
+      expect({
+        unheard: heard.filter((screen) => screen.faults.length > 0),
+        notInDanger: undrawn,
+      }).toEqual({ unheard: [], notInDanger: [] });
+    },
+    240_000,
+  );
+});
+
+/** Texts drawn smaller than `least` pixels, with their size; the report's preview frame aside. */
+function textsSmallerThan(page: Page, least: number): Promise<string[]> {
+  return page.evaluate((smallest) => {
+    const small: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const parent = node.parentElement;
+      if (!text || !parent || parent.closest('[inert]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if (range.getClientRects().length === 0) continue;
+      const style = getComputedStyle(parent);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const size = parseFloat(style.fontSize);
+      if (size < smallest) small.push(`${text} (${size} px)`);
+    }
+    return small;
+  }, least);
+}
+
+describe('every screen at 320 × 568', () => {
+  const sessions = checkedSessions();
+
+  it.each(languages)(
+    'draws every text at 11 px or more, in %s',
+    async (language: Language) => {
+      const walk = await openWalk(sessions, language, 'standard', { width: 320, height: 568 });
+      const small: { state: string; texts: string[] }[] = [];
+      for (const { state, reach } of stops) {
+        await reach(walk);
+        const judged = walk.judged ?? walk.page;
+        const texts = await settledReading(
+          () => textsSmallerThan(judged, 11),
+          (found) => found.length === 0,
+        );
+        small.push({ state, texts });
+      }
+      expect(small.filter(({ texts }) => texts.length > 0)).toEqual([]);
     },
     240_000,
   );

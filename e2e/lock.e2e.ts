@@ -261,7 +261,10 @@ describe('deleting every entry in a browser', () => {
     expect(await steps.button('Save a backup').count()).toBe(2);
     const typed = page.getByLabel('To confirm, type the number of entries: 2');
     await typed.fill('3');
-    await steps.button('Delete them all').click();
+    await eventually(async () =>
+      expect(await steps.button('Delete them all').isDisabled()).toBe(true),
+    );
+    await typed.press('Enter');
     await page.getByText('Type 2, the number of entries, to delete them.').waitFor();
     await page.getByText('Entries in your diary: 2').waitFor();
 

@@ -40,7 +40,7 @@ describe('settings, themes and the browser history', () => {
 
   async function openSettings(page: Page) {
     await road(page).button('Settings').click();
-    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    await page.getByRole('heading', { name: 'SETTINGS' }).waitFor();
   }
 
   it('paints the page in the appearance chosen, at once and again after a reload', async () => {
@@ -95,7 +95,7 @@ describe('settings, themes and the browser history', () => {
       'true',
     );
     await page.getByRole('radio', { name: 'Polski' }).click();
-    await page.getByRole('heading', { name: 'Ustawienia' }).waitFor();
+    await page.getByRole('heading', { name: 'USTAWIENIA' }).waitFor();
     await page.getByRole('radiogroup', { name: 'Wygląd' }).waitFor();
     await page.getByRole('button', { name: 'Powrót' }).click();
     await page.getByText('UTWÓRZ ZDARZENIE', { exact: true }).waitFor();
@@ -129,7 +129,7 @@ describe('settings, themes and the browser history', () => {
     await page.getByText('KALLORA', { exact: true }).waitFor();
     expect(path(page)).toBe('/');
     await page.goForward();
-    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    await page.getByRole('heading', { name: 'SETTINGS' }).waitFor();
     await page.goBack();
 
     await steps.button('ANALYSIS').click();

@@ -12,8 +12,11 @@ interface Props {
   style?: StyleProp<TextStyle>;
 }
 
-/** Below this the text would no longer be read comfortably; a word may then wrap after all. */
-const SMALLEST = 8;
+/**
+ * Below this the text would no longer be read comfortably: a tile too narrow for a word at this
+ * size is given more room by its page instead (the colour page's two columns).
+ */
+export const SMALLEST_TEXT = 11;
 
 /**
  * Text that wraps between words only: when its longest word is wider than `width` (a long
@@ -28,7 +31,7 @@ export function FitWordsText({ children, width, fontSize, bold = false, style }:
   // A hair of room for the rounding of the page's own layout.
   const room = width - 1;
   const fitted = Math.floor((2 * fontSize * room) / widest) / 2;
-  const size = widest > room ? Math.max(SMALLEST, fitted) : fontSize;
+  const size = widest > room ? Math.max(SMALLEST_TEXT, fitted) : fontSize;
   return (
     <AppText style={[style, bold && styles.bold, { fontSize: size, lineHeight: size * 1.3 }]}>
       {children}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type Text } from 'react-native';
 import { useTranslate } from '../core/i18n';
 import { AppText } from './AppText';
 import { headingLevel } from './headingLevel';
-import { useThemedStyles, type Palette } from './theme';
+import { useTheme, useThemedStyles, type Palette } from './theme';
 import { IconButton } from './IconButton';
 import { Add, BackHeader, Bin, Magnifier, Save } from './pictures';
 import { useDelayedNavigate } from './useDelayedNavigate';
@@ -40,6 +40,7 @@ export function Header({
   search,
 }: Props) {
   const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   const t = useTranslate();
   const navigation = useNavigation();
   const openWizard = useDelayedNavigate(setLoading);
@@ -67,7 +68,11 @@ export function Header({
           style={styles.item}
           onPress={deleteAction}
         >
-          <Bin />
+          {/* A deletion says so in words and in the danger colour, unlike the bar's other icons. */}
+          <View style={styles.danger}>
+            <Bin ink={colors.danger} />
+            <AppText style={styles.dangerText}>{t('DeleteButton')}</AppText>
+          </View>
         </IconButton>
       )}
       {save && (
@@ -116,4 +121,14 @@ const makeStyles = (c: Palette) =>
     },
     title: { flex: 1, color: c.onAccent, fontSize: 20, marginHorizontal: 8 },
     share: { color: c.onAccent, fontSize: 17 },
+    danger: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      backgroundColor: c.background,
+      borderRadius: 5,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+    },
+    dangerText: { color: c.danger, fontSize: 17 },
   });

@@ -1,3 +1,4 @@
+import { useTheme } from '../theme';
 import Svg, { Line, Path, Rect } from './svg';
 
 const white = '#F0F0F0';
@@ -37,6 +38,26 @@ const redArms = Object.entries(corners).map(([name, [x, y]]) => {
   };
 });
 
+/**
+ * A hair-line round the flag: the Polish white melts into a white page and the British blue into
+ * a dark one, and the edge keeps each flag's shape in sight on either.
+ */
+function Edge({ width, height }: { width: number; height: number }) {
+  const edge = useTheme().colors.pictureEdge;
+  return (
+    <Rect
+      x={0.5}
+      y={0.5}
+      width={width - 1}
+      height={height - 1}
+      rx={0.8}
+      fill="none"
+      stroke={edge}
+      strokeWidth={1}
+    />
+  );
+}
+
 export function FlagEn() {
   return (
     <Svg width={W} height={H} viewBox={`0 0 ${W} ${H}`}>
@@ -53,6 +74,7 @@ export function FlagEn() {
       <Rect x={(W - cross) / 2} y={0} width={cross} height={H} fill={white} />
       <Rect x={0} y={(H - redCross) / 2} width={W} height={redCross} fill={red} />
       <Rect x={(W - redCross) / 2} y={0} width={redCross} height={H} fill={red} />
+      <Edge width={W} height={H} />
     </Svg>
   );
 }
@@ -62,6 +84,7 @@ export function FlagPl() {
     <Svg width={47} height={31} viewBox="0 0 47 31">
       <Path d="M0 15.5V.8A.8.8 0 0 1 .8 0h45.4a.8.8 0 0 1 .8.8v14.7z" fill="#F5F5F5" />
       <Path d="M0 15.5h47v14.7a.8.8 0 0 1-.8.8H.8a.8.8 0 0 1-.8-.8z" fill="#FF4B55" />
+      <Edge width={47} height={31} />
     </Svg>
   );
 }

@@ -37,8 +37,10 @@ export function BackHeader() {
   );
 }
 
-export function Bin() {
-  const white = useInk();
+/** `ink` paints it for a place off the bar's own colour: the danger colour of a deletion. */
+export function Bin({ ink }: { ink?: string }) {
+  const bar = useInk();
+  const white = ink ?? bar;
   return (
     <Svg width={18} height={24} viewBox="0 0 18 24">
       <Path

@@ -27,9 +27,19 @@ function shared<
   return element as unknown as ComponentType<Props>;
 }
 
+// A drawing is never read by itself: the view around a meaningful one names it (svg.web.tsx says
+// why), so TalkBack and VoiceOver skip it as the browser's screen readers do.
+const HiddenSvg: SvgKit['Svg'] = (props) => (
+  <NativeSvg
+    accessibilityElementsHidden
+    importantForAccessibility="no-hide-descendants"
+    {...props}
+  />
+);
+
 // On iOS and Android the drawing is native; the web has its own set in svg.web.tsx.
 const kit: SvgKit = {
-  Svg: shared(NativeSvg),
+  Svg: HiddenSvg,
   G: shared(NativeG),
   Path: shared(NativePath),
   Rect: shared(NativeRect),

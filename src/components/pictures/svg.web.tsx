@@ -14,7 +14,12 @@ import type { SvgKit } from './svgTypes';
 // mounting one while the list scrolls.
 const tag = <Props,>(name: string) => name as unknown as ComponentType<Props>;
 
-const Svg: SvgKit['Svg'] = tag('svg');
+/**
+ * Every drawing is left out of what a screen reader is handed: a picture in a button or a tile
+ * repeats its words, and one that carries meaning of its own is named by the view around it
+ * (the pie, a type's share), which a nameless picture inside would only interrupt.
+ */
+const Svg: SvgKit['Svg'] = (props) => <svg aria-hidden {...props} />;
 
 /** React Native SVG moves a group by `x` and `y`; the DOM's <g> only knows a transform. */
 export const G: SvgKit['G'] = ({ x, y, transform, ...rest }) => {

@@ -39,6 +39,12 @@ export interface Palette {
   danger: string;
   /** The off track of a switch. */
   switchOff: string;
+  /**
+   * The edge round a stool colour's swatch, a pie slice or a picture's plate: the colours are
+   * data and keep their paint, so a black swatch on a dark page, or a pale one on white, keeps
+   * its shape by this line instead.
+   */
+  pictureEdge: string;
   /** The two greys of the ring backdrops. */
   backdropPale: string;
   backdropGrey: string;
@@ -80,6 +86,7 @@ export const standardTheme: Theme = {
     focus: '#101010',
     danger: '#b3261e',
     switchOff: '#bbbbbb',
+    pictureEdge: '#767676',
     backdropPale: '#f2f2f2',
     backdropGrey: '#dbd7d1',
     scrim: 'rgba(0, 0, 0, 0.4)',
@@ -110,6 +117,7 @@ export const highContrastTheme: Theme = {
     focus: '#000000',
     danger: '#a1140a',
     switchOff: '#6b6b6b',
+    pictureEdge: '#404447',
     backdropPale: '#f5f5f5',
     backdropGrey: '#e6e6e6',
     scrim: 'rgba(0, 0, 0, 0.6)',
@@ -140,6 +148,7 @@ export const darkTheme: Theme = {
     focus: '#ffd479',
     danger: '#ff9b8f',
     switchOff: '#858c96',
+    pictureEdge: '#8d949e',
     backdropPale: '#181b1f',
     backdropGrey: '#1f2328',
     scrim: 'rgba(0, 0, 0, 0.6)',

@@ -58,6 +58,7 @@ const en = {
   PasscodeWait: 'Too many wrong passcodes. You can try again in {time}.',
   WaitSeconds: '{seconds} s',
   WaitMinutes: '{minutes} min {seconds} s',
+  WaitWholeMinutes: '{minutes} min',
   DeviceUnlockPrompt: 'Unlock Kallora',
   DeviceUnlockFailed: 'Kallora stays locked. Try again.',
   DeviceLockGone:
@@ -158,6 +159,7 @@ const pl: Record<LaterKey, string> = {
   PasscodeWait: 'Zbyt wiele błędnych kodów. Kolejna próba będzie możliwa za {time}.',
   WaitSeconds: '{seconds} s',
   WaitMinutes: '{minutes} min {seconds} s',
+  WaitWholeMinutes: '{minutes} min',
   DeviceUnlockPrompt: 'Odblokuj Kallorę',
   DeviceUnlockFailed: 'Kallora pozostaje zablokowana. Spróbuj ponownie.',
   DeviceLockGone:

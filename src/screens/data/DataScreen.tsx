@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { useTheme, useThemedStyles, type Palette } from '../../components/theme';
 import { Header } from '../../components/Header';
 import { withSafeAreaView } from '../../components/wrappers';
-import { useTranslate, type Translate } from '../../core/i18n';
+import { upper, useTranslate, type Translate } from '../../core/i18n';
 import { localDateText, localTimeText } from '../../core/localDay';
 import { DeleteAllEntries } from './DeleteAllEntries';
 import { handedWords } from './fileTransfer';
@@ -25,7 +25,8 @@ function Data(_props: Props) {
 
   return (
     <View style={styles.screen}>
-      <Header text={t('DataHeadline')} />
+      {/* Upper-cased like the history's, the analysis's and the report's titles. */}
+      <Header text={upper(t('DataHeadline'))} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.facts}>
           {count !== null && (

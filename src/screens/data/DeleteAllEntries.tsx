@@ -138,7 +138,8 @@ export function DeleteAllEntries({ count, busy, saveBackup, onDeleted }: Props) 
           <ActionButton
             label={t('DeleteAllConfirmButton')}
             onPress={confirm}
-            disabled={busy || deleting}
+            // Pressable only once the number asked for is typed; Enter with another still says why.
+            disabled={busy || deleting || typed.trim() !== String(told)}
             danger
           />
           <ActionButton

@@ -225,7 +225,7 @@ function EraseDiary({ onCancel }: { onCancel: () => void }) {
         {t('ForgotPasscodeButton')}
       </AppText>
       <AppText style={styles.message}>{t('ForgotPasscodeDesc')}</AppText>
-      <ActionButton label={t('EraseConfirmButton')} onPress={erase} disabled={erasing} />
+      <ActionButton label={t('EraseConfirmButton')} onPress={erase} disabled={erasing} danger />
       <ActionButton quiet label={t('CancelButton')} onPress={onCancel} disabled={erasing} />
       <View aria-live="polite">
         {failed && <AppText style={styles.message}>{t('EraseFailed')}</AppText>}

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../shell/routes';
 import { Header } from '../../components/Header';
 import { useThemedStyles, type Palette } from '../../components/theme';
 import { withSafeAreaView } from '../../components/wrappers';
+import { upper } from '../../core/i18n';
 import { useLaterText } from '../../core/i18n/laterStrings';
 import { AppearanceSection } from './AppearanceSection';
 import { LanguageSection } from './LanguageSection';
@@ -24,7 +25,8 @@ function Settings(_props: ScreenProps<'Settings'>) {
   const t = useLaterText();
   return (
     <View style={styles.screen}>
-      <Header text={t('SettingsHeadline')} />
+      {/* Upper-cased like the history's, the analysis's and the report's titles. */}
+      <Header text={upper(t('SettingsHeadline'))} />
       {/* A tap on a button below the passcode fields counts at once, keyboard up or not. */}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {sections.map(({ key, Section }) => (

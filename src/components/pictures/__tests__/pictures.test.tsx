@@ -167,8 +167,9 @@ describe('the other pictures', () => {
     ['SecondBackgroundCircle', 414, 425, SecondBackgroundCircle, greys],
     ['ThirdBackgroundCircle', 414, 517, ThirdBackgroundCircle, greys],
     ['Logo', 146, 154, Logo, ['#DBD7D1', '#404447']],
-    ['FlagEn', 47, 32, FlagEn, ['#F0F0F0', '#D80027', '#0052B4']],
-    ['FlagPl', 47, 31, FlagPl, ['#F5F5F5', '#FF4B55']],
+    // Each flag's edge in the theme's picture edge.
+    ['FlagEn', 47, 32, FlagEn, ['#F0F0F0', '#D80027', '#0052B4', '#767676']],
+    ['FlagPl', 47, 31, FlagPl, ['#F5F5F5', '#FF4B55', '#767676']],
   ])(
     '%s is drawn at %i×%i in exactly its own colours',
     (_name, width, height, Picture, colours) => {

@@ -51,10 +51,15 @@ describe('the web drawing layer', () => {
     }
   });
 
-  it('draws at its size in its own coordinates, in the SVG namespace throughout', () => {
+  it('draws at its size in its own coordinates, in the SVG namespace throughout, unread', () => {
     const { container } = render(<Logo />);
     const svg = container.querySelector('svg');
-    expect(attributes(svg)).toEqual({ width: '146', height: '154', viewBox: '0 0 146 154' });
+    expect(attributes(svg)).toEqual({
+      'aria-hidden': 'true',
+      width: '146',
+      height: '154',
+      viewBox: '0 0 146 154',
+    });
     for (const element of container.querySelectorAll('svg *')) {
       expect(element.namespaceURI).toBe(SVG_NS);
     }

@@ -53,10 +53,12 @@ function TypeRow({ share }: { share: TypeShare }) {
   const t = useTranslate();
   const details = getTypeDetails(share.type, t);
   const percentage = `${formatTenths(share.tenths)}%`;
+  // Read whole, as one picture with its figure: a name on a view without a role is not read.
   return (
     <View
       style={styles.typeRow}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`${details?.name ?? share.type}: ${percentage}`}
     >
       <View style={styles.picture}>{details && <TypePictureOf name={details.smallImage} />}</View>

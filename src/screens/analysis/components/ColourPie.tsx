@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from '../../../components/pictures/svg';
 
 import { fontFamily } from '../../../components/fonts';
+import { useTheme } from '../../../components/theme';
 import { inkOn } from '../../../components/theme/contrast';
 
 export interface PieSlice {
@@ -25,6 +26,8 @@ const layout = pie<PieSlice>()
 /** One slice per colour, each with its count written on it. */
 export function ColourPie({ slices }: { slices: PieSlice[] }) {
   const window = useWindowDimensions();
+  // A black or a pale slice keeps its shape on any page by this edge.
+  const edge = useTheme().colors.pictureEdge;
   // Half the scroll area until the column reports its own width.
   const [width, setWidth] = useState(() => Math.max(0, (window.width - 40) / 2));
   const radius = (0.95 * Math.min(width, HEIGHT)) / 2;
@@ -50,7 +53,13 @@ export function ColourPie({ slices }: { slices: PieSlice[] }) {
       <Svg width={width} height={HEIGHT}>
         <G x={width / 2} y={HEIGHT / 2}>
           {arcs.map((slice) => (
-            <Path key={slice.data.key} d={shape(slice) ?? undefined} fill={slice.data.fill} />
+            <Path
+              key={slice.data.key}
+              d={shape(slice) ?? undefined}
+              fill={slice.data.fill}
+              stroke={edge}
+              strokeWidth={1.5}
+            />
           ))}
           {arcs.map((slice) => {
             const [x, y] = shape.centroid(slice);

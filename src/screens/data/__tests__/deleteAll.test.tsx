@@ -49,16 +49,18 @@ describe('deleting every entry from Your data', () => {
       ['reminder_settings', '{"enabled":false,"time":"07:30"}'],
     ]);
     const { user } = await askToDeleteAll();
+    const deleteThem = () => screen.getByRole('button', { name: 'Delete them all' });
 
-    await user.press(screen.getByRole('button', { name: 'Delete them all' }));
+    expect(deleteThem()).toBeDisabled();
+    await user.type(typedCount(), '2', { submitEditing: true });
+    expect(deleteThem()).toBeDisabled();
     expect(screen.getByText('Type 3, the number of entries, to delete them.')).toBeOnTheScreen();
-    await user.type(typedCount(), '2');
-    await user.press(screen.getByRole('button', { name: 'Delete them all' }));
     await expect(selectQuery()).resolves.toHaveLength(3);
 
     await user.clear(typedCount());
     await user.type(typedCount(), '3');
-    await user.press(screen.getByRole('button', { name: 'Delete them all' }));
+    expect(deleteThem()).toBeEnabled();
+    await user.press(deleteThem());
     expect(await screen.findByText('All entries have been deleted.')).toBeOnTheScreen();
     expect(await screen.findByText('Entries in your diary: 0')).toBeOnTheScreen();
     expect(appStorage().readStored()).toEqual([]);

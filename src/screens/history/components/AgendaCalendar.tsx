@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Calendar, LocaleConfig, type DateData } from '../../../components/Calendar';
+import { headingLevel } from '../../../components/headingLevel';
 import { useTheme, useThemedStyles, type Palette } from '../../../components/theme';
 import { IconButton } from '../../../components/IconButton';
 import { ArrowLeft, ArrowRight } from '../../../components/pictures';
@@ -65,7 +66,7 @@ function MonthHeader({ month, addMonth }: HeaderProps) {
         <IconButton label={t('PreviousMonth')} onPress={() => addMonth(-1)} style={styles.arrow}>
           <ArrowLeft />
         </IconButton>
-        <AppText style={styles.monthTitle} accessibilityRole="header">
+        <AppText style={styles.monthTitle} {...headingLevel(2)}>
           {month.toString('MMMM yyyy')}
         </AppText>
         <IconButton label={t('NextMonth')} onPress={() => addMonth(1)} style={styles.arrow}>

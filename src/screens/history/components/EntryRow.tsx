@@ -60,5 +60,12 @@ const makeStyles = (c: Palette) =>
     },
     texts: { flex: 1 },
     text: { fontSize: 15, color: c.text },
-    circle: { width: 40, height: 40, borderRadius: 20, marginLeft: 15 },
+    circle: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      marginLeft: 15,
+      borderWidth: 1,
+      borderColor: c.pictureEdge,
+    },
   });

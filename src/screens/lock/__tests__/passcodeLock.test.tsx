@@ -66,7 +66,7 @@ describe('the passcode lock', () => {
     await user.press(screen.getByRole('radio', { name: 'Immediately' }));
     expect(screen.getByRole('radio', { name: 'Immediately' })).toBeChecked();
     // Still open: turning the lock on does not lock the person out there and then.
-    expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'SETTINGS' })).toBeOnTheScreen();
     unmount();
 
     startApp();
@@ -116,7 +116,7 @@ describe('the passcode lock', () => {
     );
     await tryPasscode(user, '0000');
     expect(
-      await screen.findByText('Too many wrong passcodes. You can try again in 1 min 0 s.'),
+      await screen.findByText('Too many wrong passcodes. You can try again in 1 min.'),
     ).toBeOnTheScreen();
   });
 

@@ -5,9 +5,9 @@ import { NARROW_TILE, TILE_MARGIN, useTileWidth } from '../windowSize';
 
 const TILE_BORDER = 1;
 
-/** Type and colour tiles: three to a row, filling the column's width as it is now. */
-export function useTileLayout() {
-  const width = useTileWidth();
+/** Type and colour tiles: three to a row (or `columns`), filling the column's width as it is now. */
+export function useTileLayout(columns = 3) {
+  const width = useTileWidth(columns);
   const padding = width < NARROW_TILE ? 4 : 8;
   return {
     style: { width, padding },

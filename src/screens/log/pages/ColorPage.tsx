@@ -4,7 +4,7 @@ import { withSecondBackground, withSafeAreaView } from '../../../components/wrap
 import { colorsPoop } from '../../../core/catalogues';
 import { upper, useTranslate } from '../../../core/i18n';
 import { reduxSetColor, useAppDispatch } from '../../../core/store';
-import { ColorCard } from '../components/ColorCard';
+import { ColorCard, useColourColumns } from '../components/ColorCard';
 import { PageHeadline } from '../components/PageHeadline';
 import { usePageSelection } from '../usePageSelection';
 import type { WizardPageProps } from '../wizardRoutes';
@@ -13,6 +13,7 @@ function Color({ navigation }: WizardPageProps<'Color'>) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const colors = colorsPoop(t);
+  const columns = useColourColumns(colors.map((color) => color.colorName));
   const { selectedId, select } = usePageSelection(
     colors,
     'color',
@@ -27,11 +28,18 @@ function Color({ navigation }: WizardPageProps<'Color'>) {
     <View style={styles.page}>
       <PageHeadline focusWhenShown>{upper(t('ColourHeadline'))}</PageHeadline>
       <FlatList
+        // A list cannot change its number of columns in place: a new count is a new list.
+        key={columns}
         data={colors}
-        numColumns={3}
+        numColumns={columns}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
-          <ColorCard data={item} selectedColor={item.id === selectedId} setSelectedColor={select} />
+          <ColorCard
+            data={item}
+            selectedColor={item.id === selectedId}
+            setSelectedColor={select}
+            columns={columns}
+          />
         )}
       />
     </View>

@@ -28,6 +28,16 @@ function Summary(_props: WizardPageProps<'Summary'>) {
   const color = getColorDetails(draft.color, t);
   const movement = type !== undefined && type.id !== NO_MOVEMENT;
   const swatchPaint = color ? { backgroundColor: color.value } : styles.noSwatch;
+  // The type and the colour are shown only by their pictures: one name says both.
+  const pictured = [type?.name, movement ? color?.colorName : undefined].filter(Boolean);
+  const picturesName =
+    pictured.length > 0
+      ? {
+          accessible: true,
+          accessibilityRole: 'image' as const,
+          accessibilityLabel: pictured.join(', '),
+        }
+      : {};
 
   return (
     <View style={styles.page}>
@@ -42,7 +52,7 @@ function Summary(_props: WizardPageProps<'Summary'>) {
           <AppText style={styles.label}>{t('SizeHeadline')}</AppText>
         </View>
       )}
-      <View style={styles.pictures}>
+      <View style={styles.pictures} {...picturesName}>
         <View style={[styles.box, styles.plate]}>
           <FitInBox natural={type && largePictureSize(type.id)} width={99} height={99}>
             {type && <TypePictureOf name={type.image} />}
@@ -93,10 +103,16 @@ const makeStyles = (c: Palette) =>
     pictures: { flexDirection: 'row', gap: 20 },
     box: { width: 99, height: 99, alignItems: 'center', justifyContent: 'center' },
     // The backdrop's ring is drawn in the no-movement sign's own grey: a white disc keeps the
-    // ring from running through the picture, where the sign would all but vanish.
-    plate: { backgroundColor: c.background, borderRadius: 49.5 },
+    // ring from running through the picture, where the sign would all but vanish. Its edge, as
+    // the swatch's beside it, makes it a drawn disc rather than a hole in the ring.
+    plate: {
+      backgroundColor: c.background,
+      borderRadius: 49.5,
+      borderWidth: 1,
+      borderColor: c.pictureEdge,
+    },
     noSwatch: { backgroundColor: c.surfaceMuted },
-    swatch: { borderRadius: 5 },
+    swatch: { borderRadius: 5, borderWidth: 1, borderColor: c.pictureEdge },
     answers: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
     answer: { alignItems: 'center' },
     info: { fontSize: 20, color: c.textStrong, textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { withSecondBackground, withSafeAreaView } from '../../../components/wrappers';
 import { Info } from '../../../components/pictures';
@@ -10,6 +10,7 @@ import { makeHeadlineStyles } from '../components/PageHeadline';
 import { useThemedStyles } from '../../../components/theme';
 import { TypeCard } from '../components/TypeCard';
 import { AppText } from '../../../components/AppText';
+import { headingLevel } from '../../../components/headingLevel';
 import { useFocusWhenShown } from '../../../components/useFocusWhenShown';
 import { usePageSelection } from '../usePageSelection';
 import type { WizardPageProps } from '../wizardRoutes';
@@ -38,15 +39,18 @@ function Type({ navigation }: WizardPageProps<'Type'>) {
 
   return (
     <View style={styles.page}>
-      <Pressable
-        ref={headlineRef}
-        accessibilityRole="button"
-        onPress={() => showAlert(t('TypeInfoTitle'), t('TypeInfoDesc'))}
-        style={styles.headline}
-      >
-        <AppText style={headlineStyle.text}>{upper(t('Type'))}</AppText>
-        <Info />
-      </Pressable>
+      {/* The page's title, as on the other pages, which also opens the scale's explanation. */}
+      <View {...(headingLevel(1) as ViewProps)} style={styles.headline}>
+        <Pressable
+          ref={headlineRef}
+          accessibilityRole="button"
+          onPress={() => showAlert(t('TypeInfoTitle'), t('TypeInfoDesc'))}
+          style={styles.headlineButton}
+        >
+          <AppText style={headlineStyle.text}>{upper(t('Type'))}</AppText>
+          <Info />
+        </Pressable>
+      </View>
       <FlatList
         data={types}
         numColumns={3}
@@ -64,14 +68,6 @@ export const TypePage = withSafeAreaView(withSecondBackground(Type), { bottom: f
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  headline: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    minHeight: 44,
-    gap: 10,
-    marginTop: 14,
-    marginBottom: 6,
-    marginHorizontal: 7,
-  },
+  headline: { alignSelf: 'flex-start', marginTop: 14, marginBottom: 6, marginHorizontal: 7 },
+  headlineButton: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 10 },
 });

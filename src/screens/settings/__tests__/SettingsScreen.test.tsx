@@ -14,7 +14,7 @@ beforeEach(async () => {
 async function openSettings(options: Parameters<typeof renderApp>[0] = {}) {
   const view = await renderApp(options);
   await view.user.press(screen.getByRole('button', { name: 'Settings' }));
-  expect(await screen.findByRole('header', { name: 'Settings' })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'SETTINGS' })).toBeOnTheScreen();
   return view;
 }
 
@@ -44,7 +44,7 @@ describe('the settings screen', () => {
     expect([checked('English'), checked('Polski')]).toEqual([true, false]);
 
     await user.press(screen.getByRole('radio', { name: 'Polski' }));
-    expect(screen.getByRole('header', { name: 'Ustawienia' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'USTAWIENIA' })).toBeOnTheScreen();
     expect(radiosOf('Wygląd')).toEqual(['Systemowy', 'Standardowy', 'Wysoki kontrast', 'Ciemny']);
     expect([checked('English'), checked('Polski')]).toEqual([false, true]);
     expect(await AsyncStorage.getItem('language_storage')).toBe('pl');
