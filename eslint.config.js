@@ -2,6 +2,44 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const routes = [
+  'analysis',
+  'data',
+  'history',
+  'lock',
+  'log',
+  'report',
+  'settings',
+  'start',
+  'trends',
+];
+
+// The web draws with the DOM's own SVG; one stray import would put react-native-svg back on
+// the start path of the web build.
+const svgPath = {
+  name: 'react-native-svg',
+  message: "Import the drawing elements from 'src/components/pictures/svg'.",
+};
+
+// A screen's controls carry their state the way each platform's screen readers know it only
+// through the app's own two.
+const pressablePath = {
+  name: 'react-native',
+  importNames: ['Pressable'],
+  message: "Use 'Touchable' (a control with a state) or 'PlainPressable' (a plain press).",
+};
+
+/** A route's folder reaches another route's only through src/components or src/core. */
+const otherRoutes = (route) => ({
+  regex: `^(\\.\\./)+(screens/)?(?!${route}(/|$))(${routes.join('|')})(/|$)`,
+  message:
+    'A route does not import another route: move what both use to src/components or src/core.',
+});
+
+const restricted = ({ paths = [], patterns = [] }) => ({
+  'no-restricted-imports': ['error', { paths: [svgPath, ...paths], patterns }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -15,22 +53,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // The web draws with the DOM's own SVG; one stray import would put react-native-svg back on
-    // the start path of the web build.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/pictures/svg.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native-svg',
-              message: "Import the drawing elements from 'src/components/pictures/svg'.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: restricted({}),
   },
+  ...routes.map((route) => ({
+    files: [`src/screens/${route}/**/*.ts`, `src/screens/${route}/**/*.tsx`],
+    rules: restricted({ paths: [pressablePath], patterns: [otherRoutes(route)] }),
+  })),
 ]);

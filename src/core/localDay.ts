@@ -7,6 +7,18 @@ export function startOfLocalDay(instant: number): number {
   return day.getTime();
 }
 
+/** Two instants in epoch milliseconds, both included when entries are selected by their day. */
+export interface TimeInterval {
+  startDate: number;
+  endDate: number;
+}
+
+/** The same range as two local calendar dates, the form the range picker marks. */
+export interface DateTextInterval {
+  startDate: string;
+  endDate: string;
+}
+
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /** A calendar date as "YYYY-MM-DD" (`monthIndex` from 0, as Date counts months). */

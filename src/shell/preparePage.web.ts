@@ -44,8 +44,9 @@ export const TAKE_OVER_MESSAGE = 'TAKE_OVER_IF_ALONE';
  * the app's one window, and the page loads itself again only while it is still on the start
  * screen: nothing chosen or typed is lost, and a tab already in use keeps the build it started.
  */
-function takeNewBuild(registration: ServiceWorkerRegistration) {
-  const waiting = registration.waiting;
+function takeNewBuild(registration: ServiceWorkerRegistration | undefined) {
+  // A browser that blocks workers may answer the registration with nothing at all.
+  const waiting = registration?.waiting;
   const onStart = () => window.location.pathname === '/';
   if (!waiting || !navigator.serviceWorker.controller || !onStart()) return;
   navigator.serviceWorker.addEventListener(

@@ -11,9 +11,9 @@ import { withSafeAreaView } from '../../components/wrappers';
 import type { StringKey } from '../../core/i18n';
 import { useLaterText, type LaterKey, type LaterText } from '../../core/i18n/laterStrings';
 import type { LockStore } from '../../core/lock';
-import { deviceAuth } from './deviceAuth';
-import { useLockState, useLockStore } from './lockContext';
-import { PasscodeField } from './lockParts';
+import { deviceAuth } from '../../core/lock/deviceAuth';
+import { useLockState, useLockStore } from '../../core/lock/lockContext';
+import { PasscodeField } from '../../components/PasscodeField';
 import { waitText } from './waitText';
 
 /** What the lock screen shows: the app's name and a way to unlock, nothing of the diary. */

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { withSecondBackground, withSafeAreaView } from '../../../components/wrappers';
 import { Info } from '../../../components/pictures';
@@ -13,6 +13,7 @@ import { AppText } from '../../../components/AppText';
 import { useFocusWhenShown } from '../../../components/useFocusWhenShown';
 import { usePageSelection } from '../usePageSelection';
 import type { WizardPageProps } from '../wizardRoutes';
+import { Touchable } from '../../../components/Touchable';
 
 function Type({ navigation }: WizardPageProps<'Type'>) {
   const t = useTranslate();
@@ -38,7 +39,7 @@ function Type({ navigation }: WizardPageProps<'Type'>) {
 
   return (
     <View style={styles.page}>
-      <Pressable
+      <Touchable
         ref={headlineRef}
         accessibilityRole="button"
         onPress={() => showAlert(t('TypeInfoTitle'), t('TypeInfoDesc'))}
@@ -46,7 +47,7 @@ function Type({ navigation }: WizardPageProps<'Type'>) {
       >
         <AppText style={headlineStyle.text}>{upper(t('Type'))}</AppText>
         <Info />
-      </Pressable>
+      </Touchable>
       <FlatList
         data={types}
         numColumns={3}

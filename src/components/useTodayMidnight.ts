@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { startOfLocalDay } from '../../core/localDay';
-import { onZoneChange } from '../../core/timeZone';
+import { startOfLocalDay } from '../core/localDay';
+import { onZoneChange } from '../core/timeZone';
 
 function nextMidnight(now: number): number {
   const next = new Date(startOfLocalDay(now));
