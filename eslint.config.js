@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const { existsSync } = require('node:fs');
+
+const { laterOnly, startModules } = require('./scripts/startPath');
 
 const routes = [
   'analysis',
@@ -36,6 +39,11 @@ const otherRoutes = (route) => ({
     'A route does not import another route: move what both use to src/components or src/core.',
 });
 
+/** The file the web build takes for a module: its `.web` sibling where it has one. */
+const webFile = (module) =>
+  ['.web.tsx', '.web.ts', '.tsx', '.ts'].map((ending) => module + ending).find(existsSync) ??
+  `${module}.tsx`;
+
 const restricted = ({ paths = [], patterns = [] }) => ({
   'no-restricted-imports': ['error', { paths: [svgPath, ...paths], patterns }],
 });
@@ -61,4 +69,14 @@ module.exports = defineConfig([
     files: [`src/screens/${route}/**/*.ts`, `src/screens/${route}/**/*.tsx`],
     rules: restricted({ paths: [pressablePath], patterns: [otherRoutes(route)] }),
   })),
+  {
+    // The typescript-eslint form of the rule lets a type through: it is gone before the build.
+    files: startModules.map(webFile),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: laterOnly.map((pattern) => ({ ...pattern, allowTypeImports: true })) },
+      ],
+    },
+  },
 ]);
