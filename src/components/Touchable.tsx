@@ -31,11 +31,12 @@ const defined = <T extends object>(values: T) =>
   ) as Partial<T>;
 
 /**
- * The app's control for anything with a state or a pressed look (a tile, a flag, a radio, a
- * toggle); `PlainPressable` serves the controls that only take a press. It carries the state in
- * the form each platform's screen readers know, and lets Space choose a radio in a browser, where
- * react-native-web only gives Space to buttons (and the page would scroll instead). A state the
- * caller writes into `accessibilityState` itself (expanded, a day's selection) is kept as given.
+ * The screens' control (ESLint keeps react-native's own Pressable out of them): it carries a
+ * chosen, checked or disabled state in the form each platform's screen readers know, and lets
+ * Space choose a radio in a browser, where react-native-web only gives Space to buttons (and the
+ * page would scroll instead). A state the caller writes into `accessibilityState` itself
+ * (expanded, a day's selection) is kept as given. `PlainPressable` is the lighter one for a
+ * control that takes a press and has no state or pressed look of its own.
  */
 export function Touchable({
   selected,

@@ -13,7 +13,7 @@ interface Props {
   isVisible?: boolean;
   setIsVisible: (visible: boolean) => void;
   setCalendarTimeInterval: (interval: TimeInterval) => void;
-  /** The analysis screen's range, marked when the sheet opens. */
+  /** The range in effect (the analysis's or the report's), marked when the sheet opens. */
   timeInterval: DateTextInterval;
 }
 
