@@ -2,6 +2,7 @@ import { colorTable } from '../catalogues/names';
 import type { HabitChange } from '../habit/habitChange';
 import { habitFindingSentence, habitRows, habitText, type HabitKey } from '../habit/habitTexts';
 import type { LogEntry } from '../db/types';
+import { fillIn } from '../i18n/fillIn';
 import type { StringKey } from '../i18n/i18n';
 import { localDateText, midnightOfDateText } from '../localDay';
 import { formatTenths, tenthsHalfUp } from '../tenths';
@@ -23,11 +24,6 @@ export interface ReportOptions {
   /** When the report is made, epoch ms. */
   madeAt: number;
 }
-
-const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in values ? String(values[name]) : whole,
-  );
 
 // Intl rather than dayjs: the language comes with each call, so nothing here reads or sets the
 // app-wide locale, and the renderer's chunk brings no date library. British English writes the
@@ -82,7 +78,7 @@ export function renderReport(data: ReportData, options: ReportOptions): string {
   const { t } = x;
   const first = fullDate(options.language, data.period.first);
   const last = fullDate(options.language, data.period.last);
-  const periodLine = fill(reportText(options.language, 'ReportPeriodLine'), { first, last });
+  const periodLine = fillIn(reportText(options.language, 'ReportPeriodLine'), { first, last });
   const runningHead = `${reportText(options.language, 'ReportTitle')} · ${periodLine}`;
   const [beforePage, betweenNumbers, afterPages] = reportText(options.language, 'ReportPageNumber')
     .split(/\{page\}|\{pages\}/)
@@ -162,7 +158,7 @@ ${stackedLabels(x)}
 <header class="keep">
 <h1>${t('ReportTitle')}</h1>
 <p class="period">${periodLine}</p>
-<p>${fill(reportText(options.language, 'ReportMadeOn'), { date: fullDate(options.language, localDateText(options.madeAt)) })}</p>
+<p>${fillIn(reportText(options.language, 'ReportMadeOn'), { date: fullDate(options.language, localDateText(options.madeAt)) })}</p>
 <p>${t('ReportMadeBy')}</p>
 </header>
 ${joined(sections, '\n')}
@@ -319,10 +315,10 @@ function dayRowChart(days: ReportDay[], columns: number, x: Texts): Markup {
       );
     }
   });
-  const label = `${x.t('ReportChartLabel')}: ${x
-    .t('ReportPeriodLine')
-    .replace('{first}', days[0].date)
-    .replace('{last}', days[days.length - 1].date)}`;
+  const label = `${x.t('ReportChartLabel')}: ${fillIn(x.t('ReportPeriodLine'), {
+    first: days[0].date,
+    last: days[days.length - 1].date,
+  })}`;
   // On a phone's screen the chart keeps a readable size and scrolls inside its own box.
   const leastWidth = Math.round(width * 0.8);
   return html`<figure><svg viewBox="0 0 ${width} ${height}" width="${(width / CHART_WIDTH) * 100}%" style="--least-width: ${leastWidth}px" role="img" aria-label="${label}">${joined(parts)}</svg></figure>`;
@@ -415,7 +411,7 @@ ${flaggedHead(x)}
 ${flaggedRows(entries, x)}
 </tbody>
 </table>`;
-  const more = (n: number) => fill(t('ReportMoreOnNextPage'), { n });
+  const more = (n: number) => fillIn(t('ReportMoreOnNextPage'), { n });
   const shown = data.flagged.slice(0, FLAGGED_ON_FIRST_PAGE);
   const over = data.flagged.slice(FLAGGED_ON_FIRST_PAGE);
   let list: Markup;
@@ -433,7 +429,7 @@ ${flaggedRows(entries, x)}
   const reminder =
     named.length === 0
       ? ''
-      : html`<p class="statement">${fill(t('ReportReminder'), { dates })}</p>`;
+      : html`<p class="statement">${fillIn(t('ReportReminder'), { dates })}</p>`;
   const first = html`<section>
 <h2>${t('ReportFlaggedHeadline')}</h2>
 <p class="intro">${t('ReportFlaggedIntro')}</p>
@@ -445,7 +441,7 @@ ${reminder}
   const restReminder =
     unnamed.length === 0
       ? ''
-      : html`<p class="statement">${fill(t('ReportReminderRest'), { dates: unnamed.join(', ') })}</p>`;
+      : html`<p class="statement">${fillIn(t('ReportReminderRest'), { dates: unnamed.join(', ') })}</p>`;
   const rest = html`<section class="next-page">
 <h2>${t('ReportFlaggedContinued')}</h2>
 ${over.length > 0 ? table(over) : ''}
@@ -456,7 +452,7 @@ ${restReminder}
 
 /** "5 March 2026 – 27 May 2026" */
 const windowDates = (x: Texts, window: { first: string; last: string }) =>
-  fill(habitText(x.language, 'HabitWindowDates'), {
+  fillIn(habitText(x.language, 'HabitWindowDates'), {
     first: fullDate(x.language, window.first),
     last: fullDate(x.language, window.last),
   });

@@ -1,3 +1,4 @@
+import { fillIn } from '../../core/i18n/fillIn';
 import type { LaterText } from '../../core/i18n/laterStrings';
 
 /** A wait as the lock screen says it: "45 s", "2 min 30 s", counted up to the whole second. */
@@ -5,6 +6,5 @@ export function waitText(ms: number, t: LaterText): string {
   const total = Math.max(Math.ceil(ms / 1000), 1);
   const minutes = Math.floor(total / 60);
   const seconds = total % 60;
-  const text = minutes > 0 ? t('WaitMinutes') : t('WaitSeconds');
-  return text.replace('{minutes}', String(minutes)).replace('{seconds}', String(seconds));
+  return fillIn(minutes > 0 ? t('WaitMinutes') : t('WaitSeconds'), { minutes, seconds });
 }
