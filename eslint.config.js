@@ -24,8 +24,8 @@ const svgPath = {
   message: "Import the drawing elements from 'src/components/pictures/svg'.",
 };
 
-// A screen's controls carry their state the way each platform's screen readers know it only
-// through the app's own two.
+// A screen's controls are the app's own two, which carry a state the way each platform's screen
+// readers know it and keep react-native-web's heavier control off the plain presses.
 const pressablePath = {
   name: 'react-native',
   importNames: ['Pressable'],
