@@ -22,7 +22,13 @@ export class Markup {
 
 type Value = string | number | Markup;
 
-const put = (value: Value) => (value instanceof Markup ? value.text : escapeHtml(String(value)));
+// A number's text has nothing to escape; the day chart puts in thousands of them.
+const put = (value: Value) =>
+  typeof value === 'string'
+    ? escapeHtml(value)
+    : typeof value === 'number'
+      ? String(value)
+      : value.text;
 
 /** A piece of markup whose values are escaped, all but those that are markup already. */
 export function html(strings: TemplateStringsArray, ...values: Value[]): Markup {
@@ -31,9 +37,18 @@ export function html(strings: TemplateStringsArray, ...values: Value[]): Markup 
   return new Markup(text);
 }
 
-/** Pieces of markup one after another, `between` (markup too) between them. */
-export const joined = (pieces: readonly Markup[], between = '') =>
-  new Markup(pieces.map((piece) => piece.text).join(between));
+/**
+ * Pieces of markup one after another, `between` (markup too) between them. Added up rather than
+ * joined: a join copies every piece flat at once, and the report is built of thousands of rows
+ * in nested sections, each of which would be copied again; the whole is made flat once, at the end.
+ */
+export function joined(pieces: readonly Markup[], between = ''): Markup {
+  let text = '';
+  for (let at = 0; at < pieces.length; at++) {
+    text = at === 0 ? pieces[at].text : text + between + pieces[at].text;
+  }
+  return new Markup(text);
+}
 
 /**
  * Text as a CSS string for the style sheet, where HTML's escapes mean nothing: the page boxes'
