@@ -3,7 +3,7 @@ import { webcrypto } from 'node:crypto';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { createLockStore, type LockStore } from '../src/core/lock';
-import { LockContext } from '../src/screens/lock/lockContext';
+import { LockContext } from '../src/core/lock/lockContext';
 import { App } from '../src/shell/App';
 
 const crypto = () => webcrypto as unknown as Crypto;

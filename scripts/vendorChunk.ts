@@ -3,10 +3,10 @@
  * react-native-web, Expo…) in `vendor-<hash>.js`, the app's own in `index-<hash>.js`, which
  * index.html loads in that order. Expo writes the start as one file; as two, the browser fetches
  * them side by side and parses each on its own thread while they arrive, so the start screen is
- * drawn sooner. A release that edits only the app's modules leaves the vendor file, its name and
- * its copy in the offline cache as they were, as long as no module is added or removed: Metro
- * numbers the modules in order, and the numbers are in every definition. The app's file asks to
- * be compiled as it arrives (below).
+ * drawn sooner. A release that changes only the app's modules, adding or removing some included,
+ * leaves the vendor file, its name and its copy in the offline cache as they were: the packages'
+ * modules are numbered apart from the app's (scripts/moduleIds.js), and the numbers are in every
+ * definition. The app's file asks to be compiled as it arrives (below).
  *
  * It works on what `expo export --source-maps` writes (checked against Expo 56.0.23 and the
  * Metro it brings): one `<script … defer>` tag for the start chunk in index.html, a source map

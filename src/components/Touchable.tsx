@@ -24,10 +24,19 @@ const arrowSteps: Partial<Record<string, 1 | -1>> = {
   ArrowUp: -1,
 };
 
+/** Only the keys that have a value, so an unset prop does not wipe what the caller gave. */
+const defined = <T extends object>(values: T) =>
+  Object.fromEntries(
+    Object.entries(values).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+
 /**
- * Every touchable control of the app. It carries the control's state in the form each platform's
- * screen readers know, and lets Space choose a radio in a browser, where react-native-web only
- * gives Space to buttons (and the page would scroll instead).
+ * The screens' control (ESLint keeps react-native's own Pressable out of them): it carries a
+ * chosen, checked or disabled state in the form each platform's screen readers know, and lets
+ * Space choose a radio in a browser, where react-native-web only gives Space to buttons (and the
+ * page would scroll instead). A state the caller writes into `accessibilityState` itself
+ * (expanded, a day's selection) is kept as given. `PlainPressable` is the lighter one for a
+ * control that takes a press and has no state or pressed look of its own.
  */
 export function Touchable({
   selected,
@@ -37,12 +46,14 @@ export function Touchable({
   disabled,
   ...props
 }: Props) {
-  const state = { ...accessibilityState, selected, checked, disabled: disabled ?? undefined };
+  const state = {
+    ...accessibilityState,
+    ...defined({ selected, checked, disabled: disabled ?? undefined }),
+  };
   const web =
     Platform.OS === 'web'
       ? {
-          'aria-pressed': selected,
-          'aria-checked': checked,
+          ...defined({ 'aria-pressed': selected, 'aria-checked': checked }),
           onKeyDown:
             checked === undefined
               ? undefined

@@ -8,6 +8,7 @@ import {
   ThirdBackgroundCircle,
 } from './pictures/backdrops';
 import { COLUMN_MAX_WIDTH } from './column';
+import { backdropPlacements, frameLook } from './frameLook';
 import { useThemedStyles, type Palette } from './theme';
 
 export { COLUMN_MAX_WIDTH } from './column';
@@ -87,22 +88,6 @@ export const withSecondBackground = <P extends object>(Screen: ComponentType<P>)
 export const withThirdBackground = <P extends object>(Screen: ComponentType<P>) =>
   withBackdrop(ThirdBackgroundCircle, placements.middle, Screen);
 
-const makeStyles = (c: Palette) =>
-  StyleSheet.create({
-    safe: { flex: 1, backgroundColor: c.background },
-    column: {
-      flex: 1,
-      width: '100%',
-      maxWidth: COLUMN_MAX_WIDTH,
-      alignSelf: 'center',
-      overflow: 'hidden',
-    },
-    fill: { flex: 1 },
-    backdrop: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  });
+const makeStyles = (c: Palette) => StyleSheet.create(frameLook(c));
 
-const placements = StyleSheet.create({
-  top: { top: 0, bottom: 0, justifyContent: 'flex-start' },
-  bottom: { bottom: 30 },
-  middle: { top: 0, bottom: 0, justifyContent: 'center' },
-});
+const placements = StyleSheet.create(backdropPlacements);

@@ -13,7 +13,7 @@ import { ThemeProvider, useTheme } from '../components/theme';
 import { LanguageContext, LanguageProvider, useTranslate } from '../core/i18n';
 import { store } from '../core/store';
 import { LockGate } from '../screens/lock/LockGate';
-import { useLockState } from '../screens/lock/lockContext';
+import { useLockState } from '../core/lock/lockContext';
 import { AppRoutes, loadLockScreen } from './AppRoutes';
 import { startDiaryWhenIdle } from './diaryStart';
 import { createKeptScreens, KeptScreensContext } from './keptScreens';

@@ -1,6 +1,6 @@
 import type { LogEntry } from '../db/types';
 import { inDayOrder } from '../entryOrder';
-import { localTimeText, shiftDateText, timeTextWithinDay } from '../localDay';
+import { calendarDays, localTimeText, shiftDateText, timeTextWithinDay } from '../localDay';
 import { entryRow } from '../../../jest/entries';
 
 // The tests run in Europe/Warsaw: 2026-03-29 has 23 hours, 2026-10-25 has 25.
@@ -70,5 +70,25 @@ describe('the order of a day listed under a known day', () => {
       '1',
       '3',
     ]);
+  });
+});
+
+describe('a run of calendar days', () => {
+  const keys = (days: { key: string }[]) => days.map(({ key }) => key);
+
+  it('steps through month, leap day and year ends from a date that runs past its month', () => {
+    expect(keys(calendarDays(2028, 2, -1, 3))).toEqual(['2028-02-28', '2028-02-29', '2028-03-01']);
+    expect(keys(calendarDays(2026, 11, 31, 2))).toEqual(['2026-12-31', '2027-01-01']);
+    expect(keys(calendarDays(50, 0, 1, 1))).toEqual(['0050-01-01']);
+    expect(calendarDays(50, 0, 1, 1)[0].midnight).toBe(new Date('0050-01-01T00:00').getTime());
+  });
+
+  it('gives each day its own midnight across a clock change, 23 and 25 hours apart', () => {
+    const hours = (days: { midnight: number }[]) =>
+      days.slice(1).map(({ midnight }, at) => (midnight - days[at].midnight) / 3_600_000);
+    const spring = calendarDays(2026, 2, 28, 3);
+    expect(keys(spring)).toEqual(['2026-03-28', '2026-03-29', '2026-03-30']);
+    expect(hours(spring)).toEqual([24, 23]);
+    expect(hours(calendarDays(2026, 9, 24, 3))).toEqual([24, 25]);
   });
 });

@@ -1,5 +1,6 @@
 import { formatTenths } from '../tenths';
-import type { SupportedLanguage } from '../i18n/i18n';
+import { defineTexts } from '../i18n/defineTexts';
+import { fillIn } from '../i18n/fillIn';
 import type { HabitChange, HabitLine, HabitWindow } from './habitChange';
 
 // The texts of the change in bowel habit, for the doctor's report and the analysis screen alike,
@@ -64,20 +65,10 @@ const pl: Record<HabitKey, string> = {
     'Przyjęte progi: mniej niż 3 wypróżnienia na tydzień oraz ponad 25 % wypróżnień twardych lub luźnych (kryteria rzymskie IV); 3 lub więcej luźnych stolców w ciągu dnia (WHO). Opisują wzorzec; nie stanowią diagnozy.',
 };
 
-const tables: Partial<Record<string, Record<HabitKey, string>>> = { en, pl } satisfies Record<
-  SupportedLanguage,
-  Record<HabitKey, string>
->;
+const habit = defineTexts({ en, pl });
 
 /** The text of `key` in `language`, English where that language has no table. */
-export function habitText(language: string, key: HabitKey): string {
-  return tables[language]?.[key] ?? en[key];
-}
-
-const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in values ? String(values[name]) : whole,
-  );
+export const habitText = (language: string, key: HabitKey): string => habit.text(language, key);
 
 /** Tenths with one decimal, a decimal comma in Polish: the analysis's rounding either way. */
 export function habitDecimal(language: string, tenths: number): string {
@@ -102,7 +93,7 @@ export function habitFindings(language: string, change: HabitChange): string[] {
     looseDays: () => {
       const count = change.recent.looseDays;
       const key = count === 1 ? 'HabitFindingLooseDaysOne' : 'HabitFindingLooseDaysOther';
-      return fill(text(key), { count });
+      return fillIn(text(key), { count });
     },
   };
   return change.crossed.map((line) => finding[line]());
@@ -115,7 +106,7 @@ export function habitFindings(language: string, change: HabitChange): string[] {
 export function habitFindingSentence(language: string, change: HabitChange): string | undefined {
   const findings = habitFindings(language, change);
   if (findings.length === 0) return undefined;
-  return fill(habitText(language, 'HabitFindings'), {
+  return fillIn(habitText(language, 'HabitFindings'), {
     findings: joinAsList(language, findings),
   });
 }
@@ -135,7 +126,7 @@ export function habitRows(language: string, change: HabitChange): HabitRow[] {
   const figures: [HabitKey, (window: HabitWindow) => string][] = [
     [
       'HabitDaysWithEntries',
-      ({ daysWithEntries, days }) => fill(text('HabitDaysOf'), { count: daysWithEntries, days }),
+      ({ daysWithEntries, days }) => fillIn(text('HabitDaysOf'), { count: daysWithEntries, days }),
     ],
     [
       'HabitPerWeek',

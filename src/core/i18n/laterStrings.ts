@@ -1,18 +1,12 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 
-import {
-  activeLanguage,
-  lookUp,
-  subscribeToLanguage,
-  type StringKey,
-  type SupportedLanguage,
-} from './i18n';
+import { defineTexts } from './defineTexts';
+import type { StringKey } from './i18n';
 import { pluralForm, type PluralForm } from './plural';
 
 // The texts of the screens past Start: Settings, the lock, the reminder and deleting every entry.
-// The app's tables load at start; these come with the screens that use them, so only modules of
-// the screens past Start may import this file (one import from the start path would pull it in
-// there). Each text has one home: a key here is in no app table, and the words these screens
+// The app's tables load at start; these come with the screens that use them (ESLint keeps this
+// file off the start path, scripts/startPath.js). Each text has one home: a key here is in no app table, and the words these screens
 // share with others (OK, Yes) are looked up in the app's tables.
 
 const en = {
@@ -207,24 +201,13 @@ const pl: Record<LaterKey, string> = {
     'Dzienniczek zmienił się w międzyczasie: nie ma teraz żadnych wpisów, więc nic nie zostało usunięte.',
 };
 
-const tables: Partial<Record<string, Record<LaterKey, string>>> = { en, pl } satisfies Record<
-  SupportedLanguage,
-  Record<LaterKey, string>
->;
-
-const isLaterKey = (key: string): key is LaterKey => key in en;
+const later = defineTexts({ en, pl });
 
 /** The text of `key` in `language`: these screens' own texts, then the app's; English otherwise. */
-export function laterText(language: string, key: LaterKey | StringKey): string {
-  if (!isLaterKey(key)) return lookUp(language, key);
-  return tables[language]?.[key] ?? en[key];
-}
+export const laterText = later.text;
 
 /** The same lookup in the active language; the calling component redraws when it changes. */
-export function useLaterText(): LaterText {
-  const code = useSyncExternalStore(subscribeToLanguage, activeLanguage, activeLanguage);
-  return useCallback<LaterText>((key) => laterText(code, key), [code]);
-}
+export const useLaterText = (): LaterText => later.useTexts().text;
 
 /** One text in each plural form its count may take: the key of each. */
 export type CountedText = Record<PluralForm, LaterKey>;
@@ -242,6 +225,9 @@ export const laterCounted = (language: string, text: CountedText, count: number)
 
 /** The same in the active language; the calling component redraws when it changes. */
 export function useLaterCounted() {
-  const code = useSyncExternalStore(subscribeToLanguage, activeLanguage, activeLanguage);
-  return useCallback((text: CountedText, count: number) => laterCounted(code, text, count), [code]);
+  const { language } = later.useTexts();
+  return useCallback(
+    (text: CountedText, count: number) => laterCounted(language, text, count),
+    [language],
+  );
 }

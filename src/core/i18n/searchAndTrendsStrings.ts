@@ -1,12 +1,6 @@
-import { useCallback, useSyncExternalStore } from 'react';
-
-import {
-  activeLanguage,
-  lookUp,
-  subscribeToLanguage,
-  type StringKey,
-  type SupportedLanguage,
-} from './i18n';
+import { defineTexts } from './defineTexts';
+import { fillIn } from './fillIn';
+import type { StringKey } from './i18n';
 import { pluralForm, type PluralForm } from './plural';
 
 // The texts of the history's search and of the trends. They come with those screens, not with
@@ -101,18 +95,12 @@ const pl: Record<SearchTrendsKey, string> = {
   TrendsReadFailed: 'Nie udało się odczytać dziennika dla trendów. Nic nie zostało zmienione.',
 };
 
-const tables: Partial<Record<string, Record<SearchTrendsKey, string>>> = {
-  en,
-  pl,
-} satisfies Record<SupportedLanguage, Record<SearchTrendsKey, string>>;
+const searchTrends = defineTexts({ en, pl });
 
-export const isSearchTrendsKey = (key: string): key is SearchTrendsKey => key in en;
+export const isSearchTrendsKey = searchTrends.isOwn;
 
 /** The text of `key` in `language`: these screens' own texts, then the app's; English otherwise. */
-export function searchTrendsText(language: string, key: SearchTrendsKey | StringKey): string {
-  if (!isSearchTrendsKey(key)) return lookUp(language, key);
-  return tables[language]?.[key] ?? en[key];
-}
+export const searchTrendsText = searchTrends.text;
 
 const countKeys: Record<PluralForm, SearchTrendsKey> = {
   one: 'SearchCountOne',
@@ -122,10 +110,7 @@ const countKeys: Record<PluralForm, SearchTrendsKey> = {
 
 /** "{count} entries" in `language`, in the plural form the count takes. */
 export const entryCountText = (language: string, count: number) =>
-  searchTrendsText(language, countKeys[pluralForm(language, count)]).replace(
-    '{count}',
-    String(count),
-  );
+  fillIn(searchTrendsText(language, countKeys[pluralForm(language, count)]), { count });
 
 export interface SearchTrendsTexts {
   text: SearchTrendsText;
@@ -133,8 +118,4 @@ export interface SearchTrendsTexts {
 }
 
 /** The lookup in the active language; the calling component redraws when it changes. */
-export function useSearchTrendsText(): SearchTrendsTexts {
-  const language = useSyncExternalStore(subscribeToLanguage, activeLanguage, activeLanguage);
-  const text = useCallback<SearchTrendsText>((key) => searchTrendsText(language, key), [language]);
-  return { text, language };
-}
+export const useSearchTrendsText = (): SearchTrendsTexts => searchTrends.useTexts();

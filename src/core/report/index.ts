@@ -6,6 +6,6 @@ export {
   type PresetChoice,
   type ReportPeriod,
 } from './period';
-export { renderReport, reportHtml, escapeHtml, type ReportOptions } from './renderReport';
+export { renderReport, reportHtml, type ReportOptions } from './renderReport';
 export { summarise, type ReportData } from './summary';
 export { reportText, type ReportKey } from './strings';

@@ -2,18 +2,21 @@ import { colorTable } from '../catalogues/names';
 import type { HabitChange } from '../habit/habitChange';
 import { habitFindingSentence, habitRows, habitText, type HabitKey } from '../habit/habitTexts';
 import type { LogEntry } from '../db/types';
+import { fillIn } from '../i18n/fillIn';
 import type { StringKey } from '../i18n/i18n';
 import { localDateText, midnightOfDateText } from '../localDay';
 import { formatTenths, tenthsHalfUp } from '../tenths';
 import type { ReportPeriod } from './period';
 import { reportText, type ReportKey } from './strings';
 import { summarise, type NotedEntry, type ReportData, type ReportDay } from './summary';
+import { css, html, joined, type Markup } from './html';
 
 type TextKey = ReportKey | StringKey;
 
 // The report as one self-contained HTML document: the phone prints it to PDF, the browser shows
 // it in a frame and prints that. Nothing in it loads or runs: its own policy allows inline styles
-// and nothing else, and every text, ours and the person's, is escaped on the way in.
+// and nothing else, and every text, ours and the person's, goes in through an `html` template,
+// which escapes it.
 
 export interface ReportOptions {
   language: string;
@@ -21,27 +24,6 @@ export interface ReportOptions {
   /** When the report is made, epoch ms. */
   madeAt: number;
 }
-
-const escapes: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text as HTML that shows exactly its characters, in content and in attribute values. */
-export const escapeHtml = (text: string) =>
-  /[&<>"']/.test(text) ? text.replace(/[&<>"']/g, (char) => escapes[char]) : text;
-
-/** Text inside a CSS string: the page boxes' running head. */
-const cssString = (text: string) =>
-  `"${text.replace(/[\\"]/g, (char) => `\\${char}`).replace(/[\n\r\f]/g, ' ')}"`;
-
-const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in values ? String(values[name]) : whole,
-  );
 
 // Intl rather than dayjs: the language comes with each call, so nothing here reads or sets the
 // app-wide locale, and the renderer's chunk brings no date library. British English writes the
@@ -57,14 +39,14 @@ function fullDate(language: string, date: string): string {
   return format.format(midnightOfDateText(date));
 }
 
-/** One entry of the report, with the lookups of its language. */
+/** The report's words in one language, as plain text for an `html` template to escape. */
 function texts(language: string) {
   // A long period writes the same few words on thousands of rows: each is looked up once.
   const looked = new Map<TextKey, string>();
   const t = (key: TextKey) => {
     let text = looked.get(key);
     if (text === undefined) {
-      text = escapeHtml(reportText(language, key));
+      text = reportText(language, key);
       looked.set(key, text);
     }
     return text;
@@ -77,11 +59,9 @@ function texts(language: string) {
   return {
     t,
     language,
-    raw: (key: TextKey) => reportText(language, key),
-    habit: (key: HabitKey) => escapeHtml(habitText(language, key)),
+    habit: (key: HabitKey) => habitText(language, key),
     decimal,
     share: (count: number, total: number) => `${decimal(tenthsHalfUp(count, total))} %`,
-    date: (date: string) => escapeHtml(fullDate(language, date)),
     typeTitle: (type: number) => t(`Type${type}Title` as TextKey),
     typeDesc: (type: number) => t(`Type${type}Desc` as TextKey),
     colour: (color: number | null) => {
@@ -98,11 +78,11 @@ export function renderReport(data: ReportData, options: ReportOptions): string {
   const { t } = x;
   const first = fullDate(options.language, data.period.first);
   const last = fullDate(options.language, data.period.last);
-  const periodLine = fill(reportText(options.language, 'ReportPeriodLine'), { first, last });
+  const periodLine = fillIn(reportText(options.language, 'ReportPeriodLine'), { first, last });
   const runningHead = `${reportText(options.language, 'ReportTitle')} · ${periodLine}`;
   const [beforePage, betweenNumbers, afterPages] = reportText(options.language, 'ReportPageNumber')
     .split(/\{page\}|\{pages\}/)
-    .map(cssString);
+    .map(css);
 
   // What a doctor reads first comes first, and all of it on page 1: the warning signs, then the
   // change in bowel habit; the counts follow.
@@ -115,20 +95,20 @@ export function renderReport(data: ReportData, options: ReportOptions): string {
     formSection(data, x),
     daysSection(data, x),
     symptomsSection(data, x),
-    options.includeNotes ? notesSection(data.notes, x) : '',
+    options.includeNotes ? notesSection(data.notes, x) : html``,
   ];
 
-  return `<!DOCTYPE html>
-<html lang="${escapeHtml(options.language)}">
+  return html`<!DOCTYPE html>
+<html lang="${options.language}">
 <head>
 <meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(runningHead)}</title>
+<title>${runningHead}</title>
 <style>
 @page {
   margin: 20mm 14mm 18mm;
-  @top-left { content: ${cssString(runningHead)}; font: 8pt sans-serif; color: #000; }
+  @top-left { content: ${css(runningHead)}; font: 8pt sans-serif; color: #000; }
   @bottom-right { content: ${beforePage} counter(page) ${betweenNumbers} counter(pages) ${afterPages}; font: 8pt sans-serif; color: #000; }
 }
 * { box-sizing: border-box; }
@@ -177,17 +157,17 @@ ${stackedLabels(x)}
 <body>
 <header class="keep">
 <h1>${t('ReportTitle')}</h1>
-<p class="period">${escapeHtml(periodLine)}</p>
-<p>${escapeHtml(fill(reportText(options.language, 'ReportMadeOn'), { date: fullDate(options.language, localDateText(options.madeAt)) }))}</p>
+<p class="period">${periodLine}</p>
+<p>${fillIn(reportText(options.language, 'ReportMadeOn'), { date: fullDate(options.language, localDateText(options.madeAt)) })}</p>
 <p>${t('ReportMadeBy')}</p>
 </header>
-${sections.join('\n')}
+${joined(sections, '\n')}
 </body>
 </html>
-`;
+`.text;
 }
 
-function summarySection(data: ReportData, x: Texts): string {
+function summarySection(data: ReportData, x: Texts): Markup {
   const { t } = x;
   const rows: [TextKey, string | number][] = [
     ['ReportDaysInPeriod', data.days.length],
@@ -201,35 +181,38 @@ function summarySection(data: ReportData, x: Texts): string {
     ],
     ['ReportMostInOneDay', data.mostInOneDay],
   ];
-  return `<section class="keep">
+  const bodyRows = rows.map(
+    ([key, value]) => html`<tr><th scope="row">${t(key)}</th><td class="number">${value}</td></tr>`,
+  );
+  return html`<section class="keep">
 <h2>${t('ReportSummaryHeadline')}</h2>
 <table>
 <tbody>
-${rows.map(([key, value]) => `<tr><th scope="row">${t(key)}</th><td class="number">${value}</td></tr>`).join('\n')}
+${joined(bodyRows, '\n')}
 </tbody>
 </table>
 </section>`;
 }
 
 /** A horizontal bar of `tenths` of a percent, with the 25 % line when asked. */
-function bar(tenths: number, withLine: boolean): string {
+function bar(tenths: number, withLine: boolean): Markup {
   const width = tenths / 10;
   const line = withLine
-    ? '<line x1="25" y1="0" x2="25" y2="10" stroke="#000" stroke-width="0.6" stroke-dasharray="1.5 1"/>'
+    ? html`<line x1="25" y1="0" x2="25" y2="10" stroke="#000" stroke-width="0.6" stroke-dasharray="1.5 1"/>`
     : '';
-  return `<svg viewBox="0 0 100 10" width="100%" preserveAspectRatio="none" aria-hidden="true"><rect x="0" y="1" width="100" height="8" fill="#fff" stroke="#999" stroke-width="0.3"/><rect x="0" y="1" width="${width}" height="8" fill="#555"/>${line}</svg>`;
+  return html`<svg viewBox="0 0 100 10" width="100%" preserveAspectRatio="none" aria-hidden="true"><rect x="0" y="1" width="100" height="8" fill="#fff" stroke="#999" stroke-width="0.3"/><rect x="0" y="1" width="${width}" height="8" fill="#555"/>${line}</svg>`;
 }
 
-function formSection(data: ReportData, x: Texts): string {
+function formSection(data: ReportData, x: Texts): Markup {
   const { t } = x;
-  const heading = `<h2>${t('ReportFormHeadline')}</h2>`;
+  const heading = html`<h2>${t('ReportFormHeadline')}</h2>`;
   if (data.movements === 0) {
-    return `<section>${heading}<p class="statement">${t('ReportNoMovements')}</p></section>`;
+    return html`<section>${heading}<p class="statement">${t('ReportNoMovements')}</p></section>`;
   }
   const total = data.movements;
   const typeRows = data.types.map((count, index) => {
     const type = index + 1;
-    return `<tr><th scope="row">${x.typeTitle(type)}</th><td>${x.typeDesc(type)}</td><td class="bar">${bar(tenthsHalfUp(count, total), false)}</td><td class="number">${count}</td><td class="number">${x.share(count, total)}</td></tr>`;
+    return html`<tr><th scope="row">${x.typeTitle(type)}</th><td>${x.typeDesc(type)}</td><td class="bar">${bar(tenthsHalfUp(count, total), false)}</td><td class="number">${count}</td><td class="number">${x.share(count, total)}</td></tr>`;
   });
   const sum = (from: number, to: number) =>
     data.types.slice(from - 1, to).reduce((all, count) => all + count, 0);
@@ -238,19 +221,18 @@ function formSection(data: ReportData, x: Texts): string {
     ['ReportNormal', sum(3, 5)],
     ['ReportLoose', sum(6, 7)],
   ];
-  const marker =
-    '<svg viewBox="0 0 100 10" width="100%" preserveAspectRatio="none" aria-hidden="true"><line x1="25" y1="4" x2="25" y2="10" stroke="#000" stroke-width="0.6"/></svg>';
+  const marker = html`<svg viewBox="0 0 100 10" width="100%" preserveAspectRatio="none" aria-hidden="true"><line x1="25" y1="4" x2="25" y2="10" stroke="#000" stroke-width="0.6"/></svg>`;
   const groupRows = groups.map(
     ([key, count]) =>
-      `<tr><th scope="row">${t(key)}</th><td class="bar">${bar(tenthsHalfUp(count, total), true)}</td><td class="number">${count}</td><td class="number">${x.share(count, total)}</td></tr>`,
+      html`<tr><th scope="row">${t(key)}</th><td class="bar">${bar(tenthsHalfUp(count, total), true)}</td><td class="number">${count}</td><td class="number">${x.share(count, total)}</td></tr>`,
   );
-  return `<section>
+  return html`<section>
 <div class="keep">
 ${heading}
 <table class="types">
 <thead><tr><th scope="col">${t('Type')}</th><th scope="col">${t('ReportDescriptionColumn')}</th><th scope="col" class="bar">${t('ReportBarColumn')}</th><th scope="col" class="number">${t('ReportCountColumn')}</th><th scope="col" class="number">${t('ReportShareColumn')}</th></tr></thead>
 <tbody>
-${typeRows.join('\n')}
+${joined(typeRows, '\n')}
 </tbody>
 </table>
 </div>
@@ -259,7 +241,7 @@ ${typeRows.join('\n')}
 <table>
 <thead><tr><th scope="col">${t('ReportGroupColumn')}</th><th scope="col" class="bar">${t('ReportBarLineColumn')}${marker}</th><th scope="col" class="number">${t('ReportCountColumn')}</th><th scope="col" class="number">${t('ReportShareColumn')}</th></tr></thead>
 <tbody>
-${groupRows.join('\n')}
+${joined(groupRows, '\n')}
 </tbody>
 </table>
 <p>${t('ReportRomeIV')}</p>
@@ -277,23 +259,23 @@ const CHART_WIDTH = 700;
 const LANES = 8;
 
 /** One row of the chart; `columns` is the first row's length, so wrapped rows share a scale. */
-function dayRowChart(days: ReportDay[], columns: number, x: Texts): string {
+function dayRowChart(days: ReportDay[], columns: number, x: Texts): Markup {
   const step = Math.min(24, (CHART_WIDTH - LABEL_WIDTH) / columns);
   const width = LABEL_WIDTH + step * days.length;
   const plotBottom = LANES * LANE;
   const height = plotBottom + 24;
-  const parts: string[] = [];
+  const parts: Markup[] = [];
   const laneY = (lane: number) => lane * LANE + LANE / 2;
   for (let lane = 0; lane < LANES; lane++) {
     const label = lane < 7 ? String(lane + 1) : x.t('ReportNoneLane');
     parts.push(
-      `<text x="${LABEL_WIDTH - 4}" y="${laneY(lane) + 3}" text-anchor="end" font-size="8">${label}</text>`,
-      `<line x1="${LABEL_WIDTH}" y1="${laneY(lane)}" x2="${width}" y2="${laneY(lane)}" stroke="#ccc" stroke-width="0.5"/>`,
+      html`<text x="${LABEL_WIDTH - 4}" y="${laneY(lane) + 3}" text-anchor="end" font-size="8">${label}</text>`,
+      html`<line x1="${LABEL_WIDTH}" y1="${laneY(lane)}" x2="${width}" y2="${laneY(lane)}" stroke="#ccc" stroke-width="0.5"/>`,
     );
   }
   parts.push(
-    `<line x1="${LABEL_WIDTH}" y1="${7 * LANE}" x2="${width}" y2="${7 * LANE}" stroke="#000" stroke-width="0.6"/>`,
-    `<rect x="${LABEL_WIDTH}" y="0" width="${width - LABEL_WIDTH}" height="${plotBottom}" fill="none" stroke="#000" stroke-width="0.6"/>`,
+    html`<line x1="${LABEL_WIDTH}" y1="${7 * LANE}" x2="${width}" y2="${7 * LANE}" stroke="#000" stroke-width="0.6"/>`,
+    html`<rect x="${LABEL_WIDTH}" y="0" width="${width - LABEL_WIDTH}" height="${plotBottom}" fill="none" stroke="#000" stroke-width="0.6"/>`,
   );
   const radius = Math.min(3.2, step * 0.38);
   const every = step >= 11 ? 1 : 7;
@@ -303,7 +285,7 @@ function dayRowChart(days: ReportDay[], columns: number, x: Texts): string {
     if (dayOfMonth === 1 && index > 0) {
       const lineX = LABEL_WIDTH + step * index;
       parts.push(
-        `<line x1="${lineX}" y1="0" x2="${lineX}" y2="${plotBottom + 14}" stroke="#000" stroke-width="0.5" stroke-dasharray="2 1.5"/>`,
+        html`<line x1="${lineX}" y1="0" x2="${lineX}" y2="${plotBottom + 14}" stroke="#000" stroke-width="0.5" stroke-dasharray="2 1.5"/>`,
       );
     }
     day.types.forEach((count, type) => {
@@ -311,41 +293,41 @@ function dayRowChart(days: ReportDay[], columns: number, x: Texts): string {
       const cy = laneY(type);
       parts.push(
         count === 1
-          ? `<circle cx="${cx}" cy="${cy}" r="${radius}" fill="#000"/>`
-          : `<text x="${cx}" y="${cy + 3}" text-anchor="middle" font-size="8" font-weight="bold">${count}</text>`,
+          ? html`<circle cx="${cx}" cy="${cy}" r="${radius}" fill="#000"/>`
+          : html`<text x="${cx}" y="${cy + 3}" text-anchor="middle" font-size="8" font-weight="bold">${count}</text>`,
       );
     });
     if (day.noMovement) {
       const cy = laneY(7);
       const d = radius;
       parts.push(
-        `<path d="M${cx - d} ${cy - d}L${cx + d} ${cy + d}M${cx - d} ${cy + d}L${cx + d} ${cy - d}" stroke="#000" stroke-width="1"/>`,
+        html`<path d="M${cx - d} ${cy - d}L${cx + d} ${cy + d}M${cx - d} ${cy + d}L${cx + d} ${cy - d}" stroke="#000" stroke-width="1"/>`,
       );
     }
     if (index % every === 0 || dayOfMonth === 1) {
       parts.push(
-        `<text x="${cx}" y="${plotBottom + 10}" text-anchor="middle" font-size="7">${dayOfMonth}</text>`,
+        html`<text x="${cx}" y="${plotBottom + 10}" text-anchor="middle" font-size="7">${dayOfMonth}</text>`,
       );
     }
     if (index === 0 || dayOfMonth === 1) {
       parts.push(
-        `<text x="${LABEL_WIDTH + step * index + 1}" y="${plotBottom + 21}" font-size="7">${monthLabel(day.date)}</text>`,
+        html`<text x="${LABEL_WIDTH + step * index + 1}" y="${plotBottom + 21}" font-size="7">${monthLabel(day.date)}</text>`,
       );
     }
   });
-  const label = `${x.raw('ReportChartLabel')}: ${x
-    .raw('ReportPeriodLine')
-    .replace('{first}', days[0].date)
-    .replace('{last}', days[days.length - 1].date)}`;
+  const label = `${x.t('ReportChartLabel')}: ${fillIn(x.t('ReportPeriodLine'), {
+    first: days[0].date,
+    last: days[days.length - 1].date,
+  })}`;
   // On a phone's screen the chart keeps a readable size and scrolls inside its own box.
   const leastWidth = Math.round(width * 0.8);
-  return `<figure><svg viewBox="0 0 ${width} ${height}" width="${(width / CHART_WIDTH) * 100}%" style="--least-width: ${leastWidth}px" role="img" aria-label="${escapeHtml(label)}">${parts.join('')}</svg></figure>`;
+  return html`<figure><svg viewBox="0 0 ${width} ${height}" width="${(width / CHART_WIDTH) * 100}%" style="--least-width: ${leastWidth}px" role="img" aria-label="${label}">${joined(parts)}</svg></figure>`;
 }
 
 /** "06.2026": short, and the same in both languages. */
 const monthLabel = (date: string) => `${date.slice(5, 7)}.${date.slice(0, 4)}`;
 
-function daysSection(data: ReportData, x: Texts): string {
+function daysSection(data: ReportData, x: Texts): Markup {
   const { t } = x;
   const rows: ReportDay[][] = [];
   for (let at = 0; at < data.days.length; at += DAYS_PER_ROW) {
@@ -353,33 +335,37 @@ function daysSection(data: ReportData, x: Texts): string {
   }
   const charts = rows.map((row) => dayRowChart(row, rows[0].length, x));
   // The heading and the legend never end a page: they go with the first row of the chart.
-  return `<section>
+  return html`<section>
 <div class="keep">
 <h2>${t('ReportDaysHeadline')}</h2>
 <p class="legend">${t('Type')} 1–7 · ${t('ReportLegendMark')} ${t('ReportLegendNone')} ${t('ReportLegendBlank')}</p>
 ${charts[0]}
 </div>
-${charts.slice(1).join('\n')}
+${joined(charts.slice(1), '\n')}
 </section>`;
 }
 
-function symptomsSection(data: ReportData, x: Texts): string {
+function symptomsSection(data: ReportData, x: Texts): Markup {
   const { t } = x;
-  const heading = `<h2>${t('ReportSymptomsHeadline')}</h2>`;
+  const heading = html`<h2>${t('ReportSymptomsHeadline')}</h2>`;
   if (data.movements === 0) {
-    return `<section>${heading}<p class="statement">${t('ReportNoMovements')}</p></section>`;
+    return html`<section>${heading}<p class="statement">${t('ReportNoMovements')}</p></section>`;
   }
   const rows: [TextKey, number][] = [
     ['UrgencyHeadline', data.urgency],
     ['PainHeadline', data.pain],
     ['BloodHeadline', data.blood],
   ];
-  return `<section class="keep">
+  const bodyRows = rows.map(
+    ([key, count]) =>
+      html`<tr><th scope="row">${t(key)}</th><td class="number">${count}</td><td class="number">${x.share(count, data.movements)}</td></tr>`,
+  );
+  return html`<section class="keep">
 ${heading}
 <table>
 <thead><tr><th scope="col">${t('ReportSymptomColumn')}</th><th scope="col" class="number">${t('ReportCountColumn')}</th><th scope="col" class="number">${t('ReportShareColumn')}</th></tr></thead>
 <tbody>
-${rows.map(([key, count]) => `<tr><th scope="row">${t(key)}</th><td class="number">${count}</td><td class="number">${x.share(count, data.movements)}</td></tr>`).join('\n')}
+${joined(bodyRows, '\n')}
 </tbody>
 </table>
 </section>`;
@@ -401,61 +387,62 @@ const FLAGGED_COLUMNS = [
 ] as const satisfies readonly TextKey[];
 
 const flaggedHead = (x: Texts) =>
-  `<thead><tr>${FLAGGED_COLUMNS.map((key) => `<th scope="col">${x.t(key)}</th>`).join('')}</tr></thead>`;
+  html`<thead><tr>${joined(FLAGGED_COLUMNS.map((key) => html`<th scope="col">${x.t(key)}</th>`))}</tr></thead>`;
 
 /** The label each cell of a stacked row of flagged entries shows on a phone's screen. */
 const stackedLabels = (x: Texts) =>
-  FLAGGED_COLUMNS.map(
-    (key, at) =>
-      `  table.flagged td:nth-child(${at + 1})::before { content: ${cssString(`${x.raw(key)}: `)}; font-weight: bold; }`,
-  ).join('\n');
+  joined(
+    FLAGGED_COLUMNS.map(
+      (key, at) =>
+        html`  table.flagged td:nth-child(${at + 1})::before { content: ${css(`${x.t(key)}: `)}; font-weight: bold; }`,
+    ),
+    '\n',
+  );
 
 /**
  * The warning signs, for page 1: the first flagged entries, the reminder and the NHS guidance.
  * With more flagged entries than page 1 holds, `rest` lists them from the top of the next page.
  */
-function flaggedSections(data: ReportData, x: Texts): { first: string; rest: string } {
+function flaggedSections(data: ReportData, x: Texts): { first: Markup; rest: Markup } {
   const { t } = x;
-  const table = (entries: ReportData['flagged']) => `<table class="flagged stack">
+  const table = (entries: ReportData['flagged']) => html`<table class="flagged stack">
 ${flaggedHead(x)}
 <tbody>
 ${flaggedRows(entries, x)}
 </tbody>
 </table>`;
-  const more = (n: number) => escapeHtml(fill(x.raw('ReportMoreOnNextPage'), { n }));
+  const more = (n: number) => fillIn(t('ReportMoreOnNextPage'), { n });
   const shown = data.flagged.slice(0, FLAGGED_ON_FIRST_PAGE);
   const over = data.flagged.slice(FLAGGED_ON_FIRST_PAGE);
-  let list: string;
+  let list: Markup;
   if (data.daysWithEntries === 0) {
-    list = `<p class="statement">${t('ReportNothingLogged')}</p>`;
+    list = html`<p class="statement">${t('ReportNothingLogged')}</p>`;
   } else if (data.flagged.length === 0) {
-    list = `<p class="statement">${t('ReportNoneFlagged')}</p>`;
+    list = html`<p class="statement">${t('ReportNoneFlagged')}</p>`;
   } else {
-    list = table(shown) + (over.length > 0 ? `\n<p>${more(over.length)}</p>` : '');
+    list = html`${table(shown)}${over.length > 0 ? html`\n<p>${more(over.length)}</p>` : ''}`;
   }
 
   const named = data.reminderDays.slice(0, REMINDER_DATES_ON_FIRST_PAGE);
   const unnamed = data.reminderDays.slice(REMINDER_DATES_ON_FIRST_PAGE);
-  const dates =
-    named.join(', ') +
-    (unnamed.length > 0 ? ` (${fill(x.raw('ReportMoreOnNextPage'), { n: unnamed.length })})` : '');
+  const dates = named.join(', ') + (unnamed.length > 0 ? ` (${more(unnamed.length)})` : '');
   const reminder =
     named.length === 0
       ? ''
-      : `<p class="statement">${escapeHtml(fill(x.raw('ReportReminder'), { dates }))}</p>`;
-  const first = `<section>
+      : html`<p class="statement">${fillIn(t('ReportReminder'), { dates })}</p>`;
+  const first = html`<section>
 <h2>${t('ReportFlaggedHeadline')}</h2>
 <p class="intro">${t('ReportFlaggedIntro')}</p>
 ${list}
 ${reminder}
 <p class="statement keep">${t('ReportSeeDoctor')} ${t('ReportSeeDoctorSource')}</p>
 </section>`;
-  if (over.length === 0 && unnamed.length === 0) return { first, rest: '' };
+  if (over.length === 0 && unnamed.length === 0) return { first, rest: html`` };
   const restReminder =
     unnamed.length === 0
       ? ''
-      : `<p class="statement">${escapeHtml(fill(x.raw('ReportReminderRest'), { dates: unnamed.join(', ') }))}</p>`;
-  const rest = `<section class="next-page">
+      : html`<p class="statement">${fillIn(t('ReportReminderRest'), { dates: unnamed.join(', ') })}</p>`;
+  const rest = html`<section class="next-page">
 <h2>${t('ReportFlaggedContinued')}</h2>
 ${over.length > 0 ? table(over) : ''}
 ${restReminder}
@@ -465,110 +452,105 @@ ${restReminder}
 
 /** "5 March 2026 – 27 May 2026" */
 const windowDates = (x: Texts, window: { first: string; last: string }) =>
-  escapeHtml(
-    fill(habitText(x.language, 'HabitWindowDates'), {
-      first: fullDate(x.language, window.first),
-      last: fullDate(x.language, window.last),
-    }),
-  );
+  fillIn(habitText(x.language, 'HabitWindowDates'), {
+    first: fullDate(x.language, window.first),
+    last: fullDate(x.language, window.last),
+  });
 
 /**
  * The last 3 weeks against the 12 weeks before. With too few days only that is said, and no
  * figure; with no line crossed the table stands alone, and nothing is called normal.
  */
-function habitSection(change: HabitChange, x: Texts): string {
+function habitSection(change: HabitChange, x: Texts): Markup {
   const { habit } = x;
-  const before = `${habit('HabitBeforeColumn')}<span class="dates">${windowDates(x, change.before)}</span>`;
-  const recent = `${habit('HabitRecentColumn')}<span class="dates">${windowDates(x, change.recent)}</span>`;
-  let body: string;
+  const before = html`${habit('HabitBeforeColumn')}<span class="dates">${windowDates(x, change.before)}</span>`;
+  const recent = html`${habit('HabitRecentColumn')}<span class="dates">${windowDates(x, change.recent)}</span>`;
+  let body: Markup;
   if (change.tooFewDays) {
-    body = `<p>${habit('HabitBeforeColumn')}: ${windowDates(x, change.before)} · ${habit('HabitRecentColumn')}: ${windowDates(x, change.recent)}</p>
+    body = html`<p>${habit('HabitBeforeColumn')}: ${windowDates(x, change.before)} · ${habit('HabitRecentColumn')}: ${windowDates(x, change.recent)}</p>
 <p class="statement">${habit('HabitTooFewDays')}</p>`;
   } else {
     const rows = habitRows(x.language, change).map(
       (row) =>
-        `<tr><th scope="row">${escapeHtml(row.name)}</th><td class="number">${escapeHtml(row.before)}</td><td class="number">${escapeHtml(row.recent)}</td></tr>`,
+        html`<tr><th scope="row">${row.name}</th><td class="number">${row.before}</td><td class="number">${row.recent}</td></tr>`,
     );
     const sentence = habitFindingSentence(x.language, change);
-    body = `<table class="habit">
+    body = html`<table class="habit">
 <thead><tr><th scope="col">${habit('HabitFigureColumn')}</th><th scope="col" class="number">${before}</th><th scope="col" class="number">${recent}</th></tr></thead>
 <tbody>
-${rows.join('\n')}
+${joined(rows, '\n')}
 </tbody>
 </table>
-${sentence === undefined ? '' : `<p class="statement">${escapeHtml(sentence)} ${habit('HabitSeeDoctor')}</p>`}`;
+${sentence === undefined ? '' : html`<p class="statement">${sentence} ${habit('HabitSeeDoctor')}</p>`}`;
   }
-  return `<section class="keep">
+  return html`<section class="keep">
 <h2>${habit('HabitTitle')}</h2>
 ${body}
 <p class="small">${habit('HabitLinesUsed')}</p>
 </section>`;
 }
 
-/** The flagged entries' rows; thousands over a long period, so built as one string. */
-function flaggedRows(flagged: ReportData['flagged'], x: Texts): string {
+/** The flagged entries' rows; thousands over a long period, so each repeated cell is made once. */
+function flaggedRows(flagged: ReportData['flagged'], x: Texts): Markup {
   const { t } = x;
-  // Each cell but the time repeats a handful of texts, so each is made once: the eight ways the
-  // three reasons can combine, the seven types and the colours.
-  const reasonTexts = [0, 1, 2, 3, 4, 5, 6, 7].map((combination) =>
-    [
-      combination & 1 ? t('ReportReasonBlood') : '',
-      combination & 2 ? t('ReportReasonBleeding') : '',
-      combination & 4 ? t('ReportReasonPale') : '',
-    ]
-      .filter(Boolean)
-      .join(', '),
+  // Each cell but the time repeats a handful of texts: the eight ways the three reasons can
+  // combine, the seven types and the colours.
+  const reasonTexts = [0, 1, 2, 3, 4, 5, 6, 7].map(
+    (combination) =>
+      html`${[
+        combination & 1 ? t('ReportReasonBlood') : '',
+        combination & 2 ? t('ReportReasonBleeding') : '',
+        combination & 4 ? t('ReportReasonPale') : '',
+      ]
+        .filter(Boolean)
+        .join(', ')}`,
   );
-  const typeCells = new Map<number | null, string>();
-  const colourCells = new Map<number | null, string>();
-  const yes = t('Yes');
-  const no = t('No');
-  let rows = '';
+  const typeCells = new Map<number | null, Markup>();
+  const colourCells = new Map<number | null, Markup>();
+  const yes = html`${t('Yes')}`;
+  const no = html`${t('No')}`;
+  const rows: Markup[] = [];
   let lastDate = '';
-  let dateCell = '';
+  let dateCell = html``;
   for (const { entry, date, time, blood, bleedingColour, pale } of flagged) {
     if (date !== lastDate) {
       lastDate = date;
-      dateCell = `<tr><td>${date}</td><td>`;
+      dateCell = html`<tr><td>${date}</td><td>`;
     }
     let typeCell = typeCells.get(entry.type);
     if (typeCell === undefined) {
-      typeCell = entry.type === null ? '' : x.typeTitle(entry.type);
+      typeCell = html`${entry.type === null ? '' : x.typeTitle(entry.type)}`;
       typeCells.set(entry.type, typeCell);
     }
     let colourCell = colourCells.get(entry.color);
     if (colourCell === undefined) {
-      colourCell = x.colour(entry.color);
+      colourCell = html`${x.colour(entry.color)}`;
       colourCells.set(entry.color, colourCell);
     }
     const reasons = reasonTexts[(blood ? 1 : 0) | (bleedingColour ? 2 : 0) | (pale ? 4 : 0)];
-    if (rows) rows += '\n';
-    rows += `${dateCell}${time}</td><td>${typeCell}</td><td>${colourCell}</td><td>${blood ? yes : no}</td><td>${reasons}</td></tr>`;
+    rows.push(
+      html`${dateCell}${time}</td><td>${typeCell}</td><td>${colourCell}</td><td>${blood ? yes : no}</td><td>${reasons}</td></tr>`,
+    );
   }
-  return rows;
+  return joined(rows, '\n');
 }
 
-function noteRows(notes: NotedEntry[]): string {
-  let rows = '';
-  for (const { entry, date, time } of notes) {
-    if (rows) rows += '\n';
-    rows += `<tr><td>${date}</td><td>${time}</td><td class="note">${escapeHtml(entry.description ?? '')}</td></tr>`;
-  }
-  return rows;
-}
-
-function notesSection(notes: NotedEntry[], x: Texts): string {
+function notesSection(notes: NotedEntry[], x: Texts): Markup {
   const { t } = x;
+  const rows = notes.map(
+    ({ entry, date, time }) =>
+      html`<tr><td>${date}</td><td>${time}</td><td class="note">${entry.description ?? ''}</td></tr>`,
+  );
   const body =
     notes.length === 0
-      ? `<p>${t('ReportNoNotes')}</p>`
-      : `<table>
+      ? html`<p>${t('ReportNoNotes')}</p>`
+      : html`<table>
 <thead><tr><th scope="col">${t('DateHeadline')}</th><th scope="col">${t('ReportTimeColumn')}</th><th scope="col">${t('ReportNoteColumn')}</th></tr></thead>
 <tbody>
-${noteRows(notes)}
+${joined(rows, '\n')}
 </tbody>
 </table>`;
-  return `<section>
+  return html`<section>
 <h2>${t('NotesHeadline')}</h2>
 ${body}
 </section>`;

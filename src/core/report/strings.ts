@@ -1,4 +1,4 @@
-import { lookUp, type StringKey, type SupportedLanguage } from '../i18n/i18n';
+import { defineTexts } from '../i18n/defineTexts';
 
 // The report's own texts, its screen's and its document's. They stay out of the app's tables,
 // which load at start, and come with the report instead; the words the report shares with the
@@ -177,15 +177,7 @@ const pl: Record<ReportKey, string> = {
   ReportNoColour: 'nie zapisano',
 };
 
-const tables: Partial<Record<string, Record<ReportKey, string>>> = { en, pl } satisfies Record<
-  SupportedLanguage,
-  Record<ReportKey, string>
->;
-
-const isReportKey = (key: string): key is ReportKey => key in en;
+const report = defineTexts({ en, pl });
 
 /** The text of `key` in `language`: the report's own texts, then the app's; English otherwise. */
-export function reportText(language: string, key: ReportKey | StringKey): string {
-  if (!isReportKey(key)) return lookUp(language, key);
-  return tables[language]?.[key] ?? en[key];
-}
+export const reportText = report.text;

@@ -1,4 +1,4 @@
-import type { DraftEntry } from './reducers';
+import type { DraftEntry } from './draft';
 
 /** Only the `id` of a catalogue descriptor is kept in the draft; the rest rides along unused. */
 export interface HasId {

@@ -6,7 +6,8 @@ import { deviceLanguageCode } from './deviceLanguage';
 import { createRootReducer, type RootState } from './reducers';
 
 export * from './actions';
-export { getDraft, getLanguage, type DraftEntry, type RootState } from './reducers';
+export type { DraftEntry } from './draft';
+export { getDraft, getLanguage, type RootState } from './reducers';
 
 export type AppStore = Store<RootState, AppAction>;
 

@@ -1,6 +1,6 @@
 import { combineReducers, type Action } from 'redux';
 
-import { ENTRY_COLUMNS, type EntryRecord } from '../db/types';
+import { ENTRY_COLUMNS } from '../db/types';
 import {
   RESET_POOP,
   RESTORE_DRAFT,
@@ -11,11 +11,7 @@ import {
   SET_TYPE,
   type AppAction,
 } from './actions';
-
-/** The entry the wizard fills page by page; it gets its id only when it is inserted. */
-export type DraftEntry = {
-  [Field in keyof Omit<EntryRecord, 'id'>]: EntryRecord[Field] | undefined;
-};
+import type { DraftEntry } from './draft';
 
 export interface MainState {
   poop: DraftEntry;

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { ENTRY_COLUMNS, type EntryRecord, type LogEntry } from '../db/types';
-import type { DraftEntry } from './reducers';
+import type { DraftEntry } from './draft';
 import { workStorage } from './workStorage';
 
 export const UNSAVED_WORK_STORAGE_KEY = 'unsaved_work';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
@@ -17,13 +17,14 @@ import {
   rangeOptions,
   toDateTextInterval,
   type PresetRange,
-  type TimeInterval,
 } from './analysisRange';
+import type { TimeInterval } from '../../core/localDay';
 import { AnalyticsCharts } from './components/AnalyticsCharts';
-import { RangeModal } from './components/RangeModal';
+import { RangeModal } from '../../components/rangePicker/RangeModal';
 import { TimescaleBar } from './components/TimescaleBar';
 import { shareAnalysis } from './shareAnalysis';
-import { useTodayMidnight } from './useTodayMidnight';
+import { useTodayMidnight } from '../../components/useTodayMidnight';
+import { Touchable } from '../../components/Touchable';
 
 function Analytics({ navigation }: ScreenProps<'Analytics'>) {
   const styles = useThemedStyles(makeStyles);
@@ -77,20 +78,20 @@ function Analytics({ navigation }: ScreenProps<'Analytics'>) {
       <ScrollView contentContainerStyle={styles.content}>
         <TimescaleBar text={rangeText} onPress={changeRange} />
         <AnalyticsCharts timeInterval={range} />
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           onPress={() => navigation.navigate('Trends')}
           style={styles.report}
         >
           <AppText style={styles.reportText}>{text('TrendsButton')}</AppText>
-        </Pressable>
-        <Pressable
+        </Touchable>
+        <Touchable
           accessibilityRole="button"
           onPress={() => navigation.navigate('Report')}
           style={styles.report}
         >
           <AppText style={styles.reportText}>{t('ReportButton')}</AppText>
-        </Pressable>
+        </Touchable>
       </ScrollView>
       <RangeModal
         isVisible={pickerVisible}

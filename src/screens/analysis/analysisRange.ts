@@ -1,19 +1,13 @@
 // The analysis ranges as plain numbers, with nothing from React Native, so the benchmark and the
 // unit tables run them under Node exactly as the screen does.
 import type { StringKey } from '../../core/i18n/strings/en';
-import { localDateText, midnightOfDateText, startOfLocalDay } from '../../core/localDay';
-
-/** Two instants in epoch milliseconds, both included when entries are selected by their day. */
-export interface TimeInterval {
-  startDate: number;
-  endDate: number;
-}
-
-/** The same range as two local calendar dates, the form the range picker marks. */
-export interface DateTextInterval {
-  startDate: string;
-  endDate: string;
-}
+import {
+  localDateText,
+  midnightOfDateText,
+  startOfLocalDay,
+  type DateTextInterval,
+  type TimeInterval,
+} from '../../core/localDay';
 
 const DAY = 24 * 60 * 60 * 1000;
 

@@ -5,7 +5,8 @@ import { NO_MOVEMENT } from '../../core/catalogues/names';
 import type { LogEntry } from '../../core/db/types';
 import type { StringKey } from '../../core/i18n/strings/en';
 import { formatTenths, tenthsHalfUp } from '../../core/tenths';
-import { previousPeriod, type TimeInterval } from './analysisRange';
+import type { TimeInterval } from '../../core/localDay';
+import { previousPeriod } from './analysisRange';
 
 export { formatTenths, tenthsHalfUp };
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { selectQueryByDate } from '../../core/db';
-import type { TimeInterval } from './analysisRange';
+import type { TimeInterval } from '../../core/localDay';
 import {
   emptyAnalysis,
   loadAnalysis,

@@ -10,7 +10,7 @@ import { upper, useTranslate, type Translate } from '../../core/i18n';
 import { localDateText, localTimeText } from '../../core/localDay';
 import { DeleteAllEntries } from './DeleteAllEntries';
 import { handedWords } from './fileTransfer';
-import { fillIn } from './fillIn';
+import { fillIn } from '../../core/i18n/fillIn';
 import { RestoreReportView } from './RestoreReportView';
 import { useDiaryFiles, type DataStatus } from './useDiaryFiles';
 

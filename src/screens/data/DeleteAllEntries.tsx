@@ -17,7 +17,7 @@ import {
   type LaterKey,
 } from '../../core/i18n/laterStrings';
 import { replanReminders } from '../../core/reminder';
-import { fillIn } from './fillIn';
+import { fillIn } from '../../core/i18n/fillIn';
 
 interface Props {
   /** How many entries the diary holds; null while unknown. */

@@ -4,7 +4,7 @@ import { AppText } from '../../components/AppText';
 import { useThemedStyles, type Palette } from '../../components/theme';
 import { describeValue, type RestoreReport } from '../../core/backup';
 import { useTranslate } from '../../core/i18n';
-import { fillIn } from './fillIn';
+import { fillIn } from '../../core/i18n/fillIn';
 
 const SHOWN_REASONS = 3;
 

@@ -1,6 +1,3 @@
-/** `text` with each `{name}` replaced by its value; the tables keep the numbers' place per language. */
-export function fillIn(text: string, values: Record<string, string | number>): string {
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in values ? String(values[name]) : whole,
-  );
-}
+// The filler lives in core/i18n now, beside the texts it fills; this name stays for the browser
+// test of every screen that still takes it from here.
+export { fillIn } from '../../core/i18n/fillIn';

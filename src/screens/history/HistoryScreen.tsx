@@ -6,7 +6,7 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
@@ -23,6 +23,7 @@ import { DayList } from './components/DayList';
 import { dayRows } from './dayRows';
 import { SavedConfirmation } from './SavedConfirmation';
 import { useAgendaFilling } from './useAgendaFilling';
+import { Touchable } from '../../components/Touchable';
 
 function History({ navigation }: ScreenProps<'Calendar'>) {
   const styles = useThemedStyles(makeStyles);
@@ -67,9 +68,9 @@ function History({ navigation }: ScreenProps<'Calendar'>) {
         <AppText style={styles.info} accessibilityRole="alert">
           {t('HistoryReadFailed')}
         </AppText>
-        <Pressable accessibilityRole="button" onPress={refill} style={styles.retry}>
+        <Touchable accessibilityRole="button" onPress={refill} style={styles.retry}>
           <AppText style={styles.retryText}>{t('TryAgainButton')}</AppText>
-        </Pressable>
+        </Touchable>
       </View>
     );
   } else if (selectedIndex === undefined) {
@@ -95,7 +96,7 @@ function History({ navigation }: ScreenProps<'Calendar'>) {
       {bodyDrawn && (
         <>
           {calendarOpen && <AgendaCalendar selected={selected} marked={marked} onSelect={select} />}
-          <Pressable
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel={calendarOpen ? t('CalendarHide') : t('CalendarShow')}
             accessibilityState={{ expanded: calendarOpen }}
@@ -103,7 +104,7 @@ function History({ navigation }: ScreenProps<'Calendar'>) {
             style={styles.handle}
           >
             <View style={styles.knob} />
-          </Pressable>
+          </Touchable>
           {body}
         </>
       )}

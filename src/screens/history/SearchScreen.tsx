@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
@@ -115,9 +115,9 @@ function Search({ navigation }: ScreenProps<'Search'>) {
           <AppText style={styles.count} accessibilityRole="alert">
             {text('SearchReadFailed')}
           </AppText>
-          <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+          <Touchable accessibilityRole="button" onPress={retry} style={styles.retry}>
             <AppText style={styles.retryText}>{text('TryAgainButton')}</AppText>
-          </Pressable>
+          </Touchable>
         </View>
       ) : (
         result && (

@@ -3,7 +3,7 @@ import type { DayRange, DaysRead, DaysSince } from '../../core/db/entryDatabase'
 import type { LogEntry } from '../../core/db/types';
 import type { WriteMark, Written } from '../../core/db/writeJournal';
 import { inDayOrder } from '../../core/entryOrder';
-import { calendarDateText, localDateText, startOfLocalDay } from '../../core/localDay';
+import { calendarDays, localDateText, localMidnight, startOfLocalDay } from '../../core/localDay';
 
 /** Days listed before today, and days from today on: 720 in all. */
 export const DAYS_BEFORE = 360;
@@ -15,58 +15,14 @@ export type AgendaItems = Map<string, LogEntry[]>;
 /** The local calendar date of an instant, as "YYYY-MM-DD". */
 export const dayKey = (instant: number) => localDateText(instant);
 
-/**
- * The 720 days around `today`, each with its key and its local midnight. Days are stepped through
- * the calendar, never as 24 hours, so a daylight-saving change cannot skip or repeat one. The
- * keys are counted up by hand rather than read back from each midnight: the local getters are
- * what a whole window's worth of dates costs most.
- */
-export function windowDays(today: Date): { key: string; midnight: number }[] {
-  const days: { key: string; midnight: number }[] = [];
-  // The first day by the calendar alone: as a local Date it could be one a time zone skipped,
-  // and read back it would name the day after.
-  const first = new Date(0);
-  first.setUTCFullYear(today.getFullYear(), today.getMonth(), today.getDate() - DAYS_BEFORE);
-  let year = first.getUTCFullYear();
-  let month = first.getUTCMonth();
-  let date = first.getUTCDate();
-  let monthLength = daysInMonth(year, month);
-  for (let offset = -DAYS_BEFORE; offset < DAYS_FROM_TODAY; offset++) {
-    days.push({
-      key: calendarDateText(year, month, date),
-      midnight: localMidnight(year, month, date),
-    });
-    if (++date > monthLength) {
-      date = 1;
-      if (++month > 11) {
-        month = 0;
-        year++;
-      }
-      monthLength = daysInMonth(year, month);
-    }
-  }
-  // A day a time zone skipped whole (Samoa's 30 December 2011) has no midnight of its own: its
-  // Date is the next day's, and it is named by that, as a key read back from the Date was.
-  for (let at = 0; at < days.length - 1; at++) {
-    if (days[at].midnight === days[at + 1].midnight) days[at].key = days[at + 1].key;
-  }
-  return days;
-}
-
-const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function daysInMonth(year: number, month: number): number {
-  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-  return month === 1 && leap ? 29 : MONTH_LENGTHS[month];
-}
-
-/** The local midnight of a calendar date; `date` may run past the month either way. */
-function localMidnight(year: number, month: number, date: number): number {
-  const midnight = new Date(year, month, date);
-  // A Date built from parts treats years below 100 as 19xx.
-  if (year < 100) midnight.setFullYear(year, month, date);
-  return midnight.getTime();
-}
+/** The 720 days around `today`, each with its key and its local midnight. */
+export const windowDays = (today: Date) =>
+  calendarDays(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() - DAYS_BEFORE,
+    DAYS_BEFORE + DAYS_FROM_TODAY,
+  );
 
 /**
  * What the history reads: from the first midnight of the window up to, not including, the

@@ -7,7 +7,7 @@ import { Logo } from '../../components/pictures/Logo';
 import { useThemedStyles, type Palette } from '../../components/theme';
 import { useTranslate } from '../../core/i18n';
 import { lockDelayMs } from '../../core/lock';
-import { useLockState, useLockStore } from './lockContext';
+import { useLockState, useLockStore } from '../../core/lock/lockContext';
 import { keepOutOfCaptures } from './screenCapture';
 
 interface Props {

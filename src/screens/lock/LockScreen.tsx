@@ -9,11 +9,12 @@ import { moveFocusTo } from '../../components/platform/moveFocus';
 import { useThemedStyles, type Palette } from '../../components/theme';
 import { withSafeAreaView } from '../../components/wrappers';
 import type { StringKey } from '../../core/i18n';
+import { fillIn } from '../../core/i18n/fillIn';
 import { useLaterText, type LaterKey, type LaterText } from '../../core/i18n/laterStrings';
 import type { LockStore } from '../../core/lock';
-import { deviceAuth } from './deviceAuth';
-import { useLockState, useLockStore } from './lockContext';
-import { PasscodeField } from './lockParts';
+import { deviceAuth } from '../../core/lock/deviceAuth';
+import { useLockState, useLockStore } from '../../core/lock/lockContext';
+import { PasscodeField } from '../../components/PasscodeField';
 import { waitText } from './waitText';
 
 /** What the lock screen shows: the app's name and a way to unlock, nothing of the diary. */
@@ -171,7 +172,7 @@ function PasscodeUnlock() {
         {said && 'key' in said && <AppText style={styles.message}>{t(said.key)}</AppText>}
         {waiting && (
           <AppText style={styles.message}>
-            {t('PasscodeWait').replace('{time}', waitText(waitUntil - now, t))}
+            {fillIn(t('PasscodeWait'), { time: waitText(waitUntil - now, t) })}
           </AppText>
         )}
       </View>

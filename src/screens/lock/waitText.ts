@@ -1,3 +1,4 @@
+import { fillIn } from '../../core/i18n/fillIn';
 import type { LaterText } from '../../core/i18n/laterStrings';
 
 /**
@@ -10,5 +11,5 @@ export function waitText(ms: number, t: LaterText): string {
   const seconds = total % 60;
   const text =
     minutes === 0 ? t('WaitSeconds') : seconds === 0 ? t('WaitWholeMinutes') : t('WaitMinutes');
-  return text.replace('{minutes}', String(minutes)).replace('{seconds}', String(seconds));
+  return fillIn(text, { minutes, seconds });
 }

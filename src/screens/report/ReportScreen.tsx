@@ -1,5 +1,5 @@
 import { useContext, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
@@ -14,8 +14,8 @@ import { LanguageContext, upper, type StringKey } from '../../core/i18n';
 import { localDateText } from '../../core/localDay';
 import { reportText, type ReportKey } from '../../core/report';
 import type { PresetChoice } from '../../core/report/period';
-import { RangeModal } from '../analysis/components/RangeModal';
-import { useTodayMidnight } from '../analysis/useTodayMidnight';
+import { RangeModal } from '../../components/rangePicker/RangeModal';
+import { useTodayMidnight } from '../../components/useTodayMidnight';
 import type { ReportHandle } from './previewTypes';
 import { handOverKey, ReportPreview } from './ReportPreview';
 import { useReportDocument, type ReportPeriodChoice } from './useReportDocument';
@@ -94,7 +94,7 @@ function Report(_props: ScreenProps<'Report'>) {
           </View>
           <SwitchPicture value={includeNotes} />
         </Touchable>
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityState={{ disabled: document.kind !== 'ready' || handing }}
           disabled={document.kind !== 'ready' || handing}
@@ -102,7 +102,7 @@ function Report(_props: ScreenProps<'Report'>) {
           style={[styles.action, document.kind !== 'ready' && styles.actionWaiting]}
         >
           <AppText style={styles.actionText}>{t(handOverKey)}</AppText>
-        </Pressable>
+        </Touchable>
         <View aria-live="polite">
           {document.kind === 'preparing' && (
             <AppText style={styles.caption}>{t('ReportPreparing')}</AppText>
@@ -110,13 +110,13 @@ function Report(_props: ScreenProps<'Report'>) {
           {document.kind === 'failed' && (
             <View style={styles.failed}>
               <AppText style={styles.caption}>{t('ReportUnreadDesc')}</AppText>
-              <Pressable
+              <Touchable
                 accessibilityRole="button"
                 onPress={() => setAttempt((count) => count + 1)}
                 style={styles.retry}
               >
                 <AppText style={styles.retryText}>{t('TryAgainButton')}</AppText>
-              </Pressable>
+              </Touchable>
             </View>
           )}
         </View>

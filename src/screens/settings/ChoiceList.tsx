@@ -1,8 +1,9 @@
-import { useRef, type KeyboardEvent } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useThemedStyles, type Palette } from '../../components/theme';
+import { Touchable } from '../../components/Touchable';
 
 export interface Choice<T extends string> {
   value: T;
@@ -20,13 +21,6 @@ interface Props<T extends string> {
   onChoose: (value: T) => void;
 }
 
-const arrowSteps: Partial<Record<string, number>> = {
-  ArrowDown: 1,
-  ArrowRight: 1,
-  ArrowUp: -1,
-  ArrowLeft: -1,
-};
-
 /**
  * One radio group: a ring with a dot marks the choice in effect, and the state is read out too.
  * In a browser the arrow keys move along the group and choose, as in any radio group.
@@ -35,16 +29,8 @@ export function ChoiceList<T extends string>({ label, choices, chosen, onChoose 
   const styles = useThemedStyles(makeStyles);
   const options = useRef<(View | null)[]>([]);
 
-  // Space chooses too: react-native-web gives it only to buttons, and the page would scroll.
-  const onKeyDown = (index: number) => (event: KeyboardEvent) => {
-    if (event.key === ' ') {
-      event.preventDefault();
-      onChoose(choices[index].value);
-      return;
-    }
-    const step = arrowSteps[event.key];
-    if (step === undefined) return;
-    event.preventDefault();
+  // An arrow moves along the group and chooses, as in any radio group.
+  const move = (index: number) => (step: 1 | -1) => {
     const next = (index + step + choices.length) % choices.length;
     onChoose(choices[next].value);
     options.current[next]?.focus();
@@ -55,7 +41,7 @@ export function ChoiceList<T extends string>({ label, choices, chosen, onChoose 
       {choices.map((choice, index) => {
         const on = choice.value === chosen;
         return (
-          <Pressable
+          <Touchable
             key={choice.value}
             ref={(element) => {
               options.current[index] = element;
@@ -64,10 +50,10 @@ export function ChoiceList<T extends string>({ label, choices, chosen, onChoose 
             accessibilityLabel={choice.label}
             accessibilityHint={choice.description}
             accessibilityLanguage={choice.language}
-            accessibilityState={{ checked: on }}
+            checked={on}
+            onArrow={move(index)}
             onPress={() => onChoose(choice.value)}
             style={styles.option}
-            {...(Platform.OS === 'web' ? { 'aria-checked': on, onKeyDown: onKeyDown(index) } : {})}
           >
             <View style={[styles.ring, on && styles.ringOn]}>
               {on && <View style={styles.dot} />}
@@ -78,7 +64,7 @@ export function ChoiceList<T extends string>({ label, choices, chosen, onChoose 
                 <AppText style={styles.description}>{choice.description}</AppText>
               )}
             </View>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>

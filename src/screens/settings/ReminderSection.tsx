@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { DateTimePicker } from '../../components/platform';
@@ -19,6 +19,7 @@ import {
 } from '../../core/reminder';
 import { SettingsSection } from './SettingsSection';
 import { makeSettingStyles, SettingSwitch } from './SettingSwitch';
+import { Touchable } from '../../components/Touchable';
 
 /** "Daily reminder": a phone's notification at a time of day; a browser says it cannot. */
 export function ReminderSection() {
@@ -114,7 +115,7 @@ function PhoneReminder() {
         disabled={busy}
       />
       {settings.enabled && (
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={`${t('ReminderTimeLabel')}, ${reminderTimeText(settings.time)}`}
           onPress={() => setPicking((shown) => !shown)}
@@ -122,7 +123,7 @@ function PhoneReminder() {
         >
           <AppText style={settingStyles.subhead}>{t('ReminderTimeLabel')}</AppText>
           <AppText style={styles.timeText}>{reminderTimeText(settings.time)}</AppText>
-        </Pressable>
+        </Touchable>
       )}
       {settings.enabled && picking && (
         <DateTimePicker

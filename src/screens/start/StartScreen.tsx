@@ -4,7 +4,6 @@ import { AppText } from '../../components/AppText';
 import { headingLevel } from '../../components/headingLevel';
 import { useThemedStyles, type Palette } from '../../components/theme';
 import { Loader } from '../../components/Loader';
-import { MainButton } from '../../components/MainButton';
 import { PlainPressable } from '../../components/PlainPressable';
 // From their own files: the pictures' index would bring every picture of the app along.
 import { Gear } from '../../components/pictures/gear';
@@ -14,6 +13,7 @@ import { withBackground, withSafeAreaView } from '../../components/wrappers';
 import { upper, useTranslate } from '../../core/i18n';
 import { linkAddress, openLink, siteLinks } from './siteLinks';
 import { flags, useStartActions, type StartProps } from './startActions';
+import { startLook } from './startLook';
 
 function Start(props: StartProps) {
   const { open } = props;
@@ -41,7 +41,11 @@ function Start(props: StartProps) {
         ))}
       </View>
       <View style={styles.corner}>
-        <IconButton label={t('SettingsButton')} onPress={() => open('Settings')}>
+        <IconButton
+          label={t('SettingsButton')}
+          onPress={() => open('Settings')}
+          style={styles.gear}
+        >
           <Gear />
         </IconButton>
         <PlainPressable accessibilityRole="button" onPress={() => open('Data')} style={styles.data}>
@@ -77,45 +81,13 @@ function Start(props: StartProps) {
 
 export const StartScreen = withSafeAreaView(withBackground(Start));
 
-const makeStyles = (c: Palette) =>
-  StyleSheet.create({
-    screen: { flexGrow: 1 },
-    flags: { position: 'absolute', top: 12, left: 12, zIndex: 10, gap: 12 },
-    // The language in use is framed; the frame's room is kept on the other flag too.
-    flag: {
-      padding: 2,
-      borderWidth: 2,
-      borderColor: 'transparent',
-      borderRadius: 6,
-      minWidth: 44,
-      minHeight: 44,
-      justifyContent: 'center',
-    },
-    flagOn: { borderColor: c.textStrong },
-    corner: {
-      position: 'absolute',
-      top: 12,
-      right: 12,
-      zIndex: 10,
-      flexDirection: 'row',
-      alignItems: 'center',
-    },
-    data: {
-      minHeight: 44,
-      minWidth: 44,
-      paddingHorizontal: 10,
-      justifyContent: 'center',
-    },
-    logoBlock: { alignItems: 'center', marginTop: 48 },
-    title: { fontSize: 40, color: c.textStrong, marginTop: 12, letterSpacing: 2 },
-    buttons: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 20,
-      paddingVertical: 24,
-    },
-    links: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 16 },
-    link: { paddingHorizontal: 10, minHeight: 44, justifyContent: 'center' },
-    linkText: { fontSize: 19, color: c.text },
-  });
+function MainButton({ text, action }: { text: string; action: () => void }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <PlainPressable accessibilityRole="button" onPress={action} style={styles.main}>
+      <AppText style={styles.mainText}>{text}</AppText>
+    </PlainPressable>
+  );
+}
+
+const makeStyles = (c: Palette) => StyleSheet.create(startLook(c));

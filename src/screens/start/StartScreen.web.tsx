@@ -1,7 +1,7 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLUMN_MAX_WIDTH } from '../../components/column';
+import { backdropPlacements, frameLook } from '../../components/frameLook';
 import { fontFamily } from '../../components/fonts';
 import { Loader } from '../../components/Loader';
 import { BackgroundCircle } from '../../components/pictures/backdrops';
@@ -9,47 +9,102 @@ import { Gear } from '../../components/pictures/gear';
 import { Logo } from '../../components/pictures/Logo';
 import { pressHandlers } from '../../components/pressHandlers.web';
 import { useTheme, type Palette } from '../../components/theme';
-import { hexChannels } from '../../components/theme/contrast';
+import { standardTheme } from '../../components/theme/themes';
 import { upper, useTranslate } from '../../core/i18n';
 import { linkAddress, openLink, siteLinks } from './siteLinks';
 import { flags, useStartActions, type StartProps } from './startActions';
+import { reactNativeWebBase, startLook } from './startLook';
 
 /*
  * The start screen is the whole of the first frame, so in the browser it is drawn straight as
  * DOM elements under one fixed style sheet: react-native-web would resolve and insert the styles
  * of every View, Text and control as it mounts, which cost the start more than the rest of its
- * drawing. The elements, their attributes and their computed styles are those react-native-web
- * draws for the phones' StartScreen.tsx, so the page looks and reads the same; only the class
- * names are ours. The theme's colours come in as custom properties on the outermost element.
+ * drawing. The elements and their attributes are those react-native-web draws for the phones'
+ * StartScreen.tsx, and the sheet is written from the same sizes and colours (startLook.ts,
+ * frameLook.ts), so the page looks and reads the same; only the class names are ours. The theme's
+ * colours come in as custom properties on the outermost element.
  */
 
-// react-native-web's own resets for a View and a Text, then each element's declarations.
-const css = `
-.ks-v{align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0}
-.ks-t{background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:rgb(0,0,0);display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word}
-.ks-safe{flex:1 1 0%;background-color:var(--ks-background)}
-.ks-column{flex:1 1 0%;width:100%;max-width:${COLUMN_MAX_WIDTH}px;align-self:center;overflow:hidden}
-.ks-fill{flex:1 1 0%}
-.ks-backdrop{position:absolute;left:0;right:0;top:0;bottom:0;align-items:center;justify-content:flex-start;pointer-events:none!important}
-.ks-backdrop>*{pointer-events:none}
-.ks-scroll{flex-direction:column;flex-grow:1;flex-shrink:1;overflow-x:hidden;overflow-y:auto;transform:translateZ(0)}
-.ks-screen{flex-grow:1}
-.ks-press{cursor:pointer;touch-action:manipulation;justify-content:center;min-height:44px}
-.ks-flags{position:absolute;top:12px;left:12px;z-index:10;gap:12px}
-.ks-flag{padding:2px;border-width:2px;border-color:rgba(0,0,0,0);border-radius:6px;min-width:44px}
-.ks-flag[aria-pressed="true"]{border-color:var(--ks-text-strong)}
-.ks-corner{position:absolute;top:12px;right:12px;z-index:10;flex-direction:row;align-items:center}
-.ks-icon{min-width:44px;align-items:center}
-.ks-data{min-width:44px;padding-left:10px;padding-right:10px}
-.ks-logo{align-items:center;margin-top:48px}
-.ks-title{font-family:${fontFamily};font-size:40px;color:var(--ks-text-strong);margin-top:12px;letter-spacing:2px}
-.ks-buttons{flex:1 1 0%;align-items:center;justify-content:center;gap:20px;padding-top:24px;padding-bottom:24px}
-.ks-main{width:245px;height:69px;min-height:0;border-radius:5px;background-color:var(--ks-accent);align-items:center;box-shadow:var(--ks-shadow) 0px 6px 7.5px}
-.ks-main-text{font-family:${fontFamily};color:var(--ks-on-accent);font-size:23px;text-align:center}
-.ks-links{flex-direction:row;justify-content:center;padding-bottom:16px}
-.ks-link{padding-left:10px;padding-right:10px}
-.ks-link-text{font-family:${fontFamily};font-size:19px;color:var(--ks-text)}
-`;
+type Style = Record<string, string | number | { width: number; height: number }>;
+
+// Numbers that CSS takes without a unit; every other number is a length in pixels.
+const UNITLESS = new Set(['zIndex', 'flexGrow', 'flexShrink', 'opacity']);
+const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+// react-native-web writes the colour keyword "transparent" as rgba().
+const cssValue = (name: string, value: string | number) =>
+  typeof value === 'number' && !UNITLESS.has(name)
+    ? `${value}px`
+    : value === 'transparent'
+      ? 'rgba(0,0,0,0)'
+      : String(value);
+
+/** A style object written as react-native-web writes it into CSS, for the properties used here. */
+function declarations(style: Style): string {
+  const out: string[] = [];
+  for (const [name, value] of Object.entries(style)) {
+    if (name === 'elevation' || name.startsWith('shadow')) continue;
+    if (typeof value === 'object') continue;
+    if (name === 'flex') out.push(`flex:${value} 1 0%`);
+    else if (name === 'paddingVertical') {
+      out.push(`padding-top:${cssValue(name, value)}`, `padding-bottom:${cssValue(name, value)}`);
+    } else if (name === 'paddingHorizontal') {
+      out.push(`padding-left:${cssValue(name, value)}`, `padding-right:${cssValue(name, value)}`);
+    } else out.push(`${kebab(name)}:${cssValue(name, value)}`);
+  }
+  const { shadowColor, shadowOffset, shadowOpacity, shadowRadius } = style;
+  if (typeof shadowColor === 'string' && typeof shadowOffset === 'object') {
+    // The opacity on a colour given as a custom property, as react-native-web's rgba() of it.
+    const colour = `color-mix(in srgb,${shadowColor} ${Number(shadowOpacity ?? 1) * 100}%,transparent)`;
+    const blur = typeof shadowRadius === 'number' ? shadowRadius : 0;
+    out.push(`box-shadow:${colour} ${shadowOffset.width}px ${shadowOffset.height}px ${blur}px`);
+  }
+  return out.join(';');
+}
+
+// Every colour of the palette as the custom property the outermost element sets.
+const paletteKeys = Object.keys(standardTheme.colors) as (keyof Palette)[];
+const cssPalette = Object.fromEntries(
+  paletteKeys.map((key) => [key, `var(--ks-${key})`]),
+) as unknown as Palette;
+
+function sheetText(): string {
+  const look = startLook(cssPalette);
+  const frame = frameLook(cssPalette);
+  const text = (style: Style) => declarations({ fontFamily: fontFamily ?? '', ...style });
+  const rules: [string, string][] = [
+    ['.ks-v', declarations(reactNativeWebBase.view)],
+    ['.ks-t', declarations(reactNativeWebBase.text)],
+    ['.ks-safe', declarations(frame.safe)],
+    ['.ks-column', declarations(frame.column)],
+    ['.ks-fill', declarations(frame.fill)],
+    // A layer react-native-web draws with pointerEvents "none": neither it nor what it holds
+    // takes a press.
+    [
+      '.ks-backdrop',
+      `${declarations({ ...frame.backdrop, ...backdropPlacements.top })};pointer-events:none!important`,
+    ],
+    ['.ks-backdrop>*', 'pointer-events:none'],
+    ['.ks-scroll', declarations(reactNativeWebBase.scroll)],
+    ['.ks-screen', declarations(look.screen)],
+    // react-native-web's Pressable, as PlainPressable draws it.
+    ['.ks-press', 'cursor:pointer;touch-action:manipulation'],
+    ['.ks-flags', declarations(look.flags)],
+    ['.ks-flag', declarations(look.flag)],
+    ['.ks-flag[aria-pressed="true"]', declarations(look.flagOn)],
+    ['.ks-corner', declarations(look.corner)],
+    ['.ks-icon', declarations(look.gear)],
+    ['.ks-data', declarations(look.data)],
+    ['.ks-logo', declarations(look.logoBlock)],
+    ['.ks-title', text(look.title)],
+    ['.ks-buttons', declarations(look.buttons)],
+    ['.ks-main', declarations(look.main)],
+    ['.ks-main-text', text(look.mainText)],
+    ['.ks-links', declarations(look.links)],
+    ['.ks-link', declarations(look.link)],
+    ['.ks-link-text', text(look.linkText)],
+  ];
+  return rules.map(([selector, body]) => `${selector}{${body}}`).join('\n');
+}
 
 let sheetAdded = false;
 function addSheet() {
@@ -57,22 +112,12 @@ function addSheet() {
   sheetAdded = true;
   const sheet = document.createElement('style');
   sheet.id = 'start-screen';
-  sheet.textContent = css;
+  sheet.textContent = sheetText();
   document.head.appendChild(sheet);
 }
 
-/** The shadow react-native-web makes of shadowColor at opacity 0.37 (the palettes are hex). */
-const shadowOf = (color: string) => `rgba(${hexChannels(color).join(', ')}, 0.37)`;
-
 const paletteProperties = (c: Palette) =>
-  ({
-    '--ks-background': c.background,
-    '--ks-text': c.text,
-    '--ks-text-strong': c.textStrong,
-    '--ks-accent': c.accent,
-    '--ks-on-accent': c.onAccent,
-    '--ks-shadow': shadowOf(c.shadow),
-  }) as CSSProperties;
+  Object.fromEntries(paletteKeys.map((key) => [`--ks-${key}`, c[key]])) as CSSProperties;
 
 interface ControlProps {
   role: 'button' | 'link';

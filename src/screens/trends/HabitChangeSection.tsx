@@ -11,6 +11,7 @@ import {
   type HabitKey,
 } from '../../core/habit/habitTexts';
 import { dayjs } from '../../core/i18n/dates';
+import { fillIn } from '../../core/i18n/fillIn';
 
 interface Props {
   change: HabitChange;
@@ -22,9 +23,10 @@ const dayFormat = (language: string) => (language === 'pl' ? 'D MMM YYYY' : 'MMM
 /** "Oct 8, 2026 – Dec 30, 2026": a window's first and last days in the active language. */
 function windowDates(window: HabitWindow, language: string) {
   const day = (text: string) => dayjs(text).locale(language).format(dayFormat(language));
-  return habitText(language, 'HabitWindowDates')
-    .replace('{first}', day(window.first))
-    .replace('{last}', day(window.last));
+  return fillIn(habitText(language, 'HabitWindowDates'), {
+    first: day(window.first),
+    last: day(window.last),
+  });
 }
 
 /**

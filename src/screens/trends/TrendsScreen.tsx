@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Header } from '../../components/Header';
@@ -51,7 +51,7 @@ function Trends() {
             </Touchable>
           ))}
         </View>
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           onPress={() => setAsTable((was) => !was)}
           style={styles.switch}
@@ -59,15 +59,15 @@ function Trends() {
           <AppText style={styles.switchText}>
             {text(asTable ? 'TrendsShowChart' : 'TrendsShowTable')}
           </AppText>
-        </Pressable>
+        </Touchable>
         {failed ? (
           <View style={styles.failed}>
             <AppText style={styles.note} accessibilityRole="alert">
               {text('TrendsReadFailed')}
             </AppText>
-            <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+            <Touchable accessibilityRole="button" onPress={retry} style={styles.retry}>
               <AppText style={styles.retryText}>{text('TryAgainButton')}</AppText>
-            </Pressable>
+            </Touchable>
           </View>
         ) : (
           weeks &&

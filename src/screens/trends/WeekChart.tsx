@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { useThemedStyles, type Palette } from '../../components/theme';
+import { fillIn } from '../../core/i18n/fillIn';
 import type { SearchTrendsText } from '../../core/i18n/searchAndTrendsStrings';
 import type { TrendWeek } from '../../core/trends/weeks';
 import { weekFigures } from './weekTexts';
@@ -67,7 +68,7 @@ export function WeekChart({ weeks, language, text }: Props) {
               <AppText style={styles.small}>{figures.week}</AppText>
               {!week.tooFew && (
                 <AppText style={styles.small}>
-                  {text('TrendsPerWeekShort').replace('{value}', figures.perWeek)}
+                  {fillIn(text('TrendsPerWeekShort'), { value: figures.perWeek })}
                 </AppText>
               )}
             </View>

@@ -4,7 +4,7 @@ import { startEachTestAt } from '../../../jest/emptyDiary';
 import { sendAppState, startApp } from '../../../jest/lockedApp';
 import * as db from '../../core/db';
 import { noticeZoneChange } from '../../core/timeZone';
-import { useTodayMidnight } from '../../screens/analysis/useTodayMidnight';
+import { useTodayMidnight } from '../../components/useTodayMidnight';
 
 // Node keeps the zone Jest started in, so the system's answer is the one thing moved: the zone
 // `Intl` reports, as a phone's would after a flight.

@@ -168,6 +168,22 @@ describe('the report for a doctor', () => {
     expect(html).toContain(`content="default-src 'none'; style-src 'unsafe-inline'"`);
   });
 
+  it('escapes a note’s markup, quotes and ampersands, in a row that is otherwise made markup', () => {
+    const note = `<script>alert("it's")</script> Tom & Jerry's "notes" &amp;`;
+    const rows = [
+      entryRow({ creation_date: day(9), creation_time: at(day(9), 21), description: note }),
+    ];
+    const html = reportHtml(rows, period, {
+      language: 'pl',
+      includeNotes: true,
+      madeAt: NOW.getTime(),
+    });
+    expect(html).toContain(
+      '<td class="note">&lt;script&gt;alert(&quot;it&#39;s&quot;)&lt;/script&gt; Tom &amp; Jerry&#39;s &quot;notes&quot; &amp;amp;</td>',
+    );
+    expect(visibleText(html)).toContain(`2026-06-09 21:00 ${note}`);
+  });
+
   it.each([
     [
       'a period with movements but no flag',

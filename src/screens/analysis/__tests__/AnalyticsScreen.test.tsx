@@ -9,10 +9,11 @@ import { startEachTestAt } from '../../../../jest/emptyDiary';
 import { entryRow } from '../../../../jest/entries';
 import * as db from '../../../core/db';
 import type { LogEntry, LogRecord } from '../../../core/db';
-import { dateText, type TimeInterval } from '../analysisRange';
+import type { TimeInterval } from '../../../core/localDay';
+import { dateText } from '../analysisRange';
 import { rateText } from '../analysisStats';
 import { useAnalysis } from '../useAnalysis';
-import { useTodayMidnight } from '../useTodayMidnight';
+import { useTodayMidnight } from '../../../components/useTodayMidnight';
 
 const NOW = new Date(2026, 5, 17, 10, 0); // Wednesday 17 June 2026
 const day = (offset: number) => new Date(2026, 5, 17 + offset).getTime();

@@ -6,8 +6,8 @@ import {
   midnightOfDateText,
   previousPeriod,
   rangeOptions,
-  type TimeInterval,
 } from '../analysisRange';
+import type { TimeInterval } from '../../../core/localDay';
 import {
   compareRates,
   distribution,

@@ -5,7 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { useThemedStyles, type Palette } from '../../../components/theme';
 import { getColorDetails, getTypeDetails } from '../../../core/catalogues';
 import { useTranslate } from '../../../core/i18n';
-import type { TimeInterval } from '../analysisRange';
+import type { TimeInterval } from '../../../core/localDay';
 import { formatTenths, type TypeShare } from '../analysisStats';
 import { useAnalysis } from '../useAnalysis';
 import { ColourPie } from './ColourPie';

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { useThemedStyles, type Palette } from '../../../components/theme';
 import { Calendar as CalendarIcon } from '../../../components/pictures';
 import { useColumnWidth } from '../../../components/wrappers';
 import { upper, useTranslate } from '../../../core/i18n';
+import { Touchable } from '../../../components/Touchable';
 
 interface Props {
   /** The range text, already in the active language. */
@@ -24,14 +25,14 @@ export function TimescaleBar({ text, onPress }: Props) {
         <AppText style={styles.text}>{t('TimescaleHeadline')}</AppText>
         <AppText style={styles.text}>{text}</AppText>
       </View>
-      <Pressable
+      <Touchable
         accessibilityRole="button"
         onPress={onPress}
         style={[styles.button, narrow && styles.narrowButton]}
       >
         <CalendarIcon />
         <AppText style={styles.buttonText}>{upper(t('ChangeHeadline'))}</AppText>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

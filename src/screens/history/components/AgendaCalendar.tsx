@@ -1,5 +1,5 @@
 import { memo, useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Calendar, LocaleConfig, type DateData } from '../../../components/Calendar';
@@ -9,6 +9,7 @@ import { IconButton } from '../../../components/IconButton';
 import { ArrowLeft, ArrowRight } from '../../../components/pictures';
 import { LanguageContext, useTranslate } from '../../../core/i18n';
 import { dayjs } from '../../../core/i18n/dates';
+import { Touchable } from '../../../components/Touchable';
 
 interface Props {
   /** The selected day's key, "YYYY-MM-DD". */
@@ -100,7 +101,7 @@ const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }:
   const label =
     dayjs(date.dateString).format('D MMMM YYYY') + (marked ? `, ${t('DayHasEntries')}` : '');
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
@@ -121,7 +122,7 @@ const CalendarDay = memo(function CalendarDay({ date, state, marking, onPress }:
         </AppText>
         <View style={[styles.dot, marked && (selected ? styles.selectedDot : styles.markedDot)]} />
       </View>
-    </Pressable>
+    </Touchable>
   );
 });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TypePictureOf } from '../../../components/pictures';
 import { AppText } from '../../../components/AppText';
@@ -9,6 +9,7 @@ import { useTranslate } from '../../../core/i18n';
 import { useThemedStyles, type Palette } from '../../../components/theme';
 import { ROW_HEIGHT } from '../dayRows';
 import { clockText, dateText, entryRowLabel } from '../entryTexts';
+import { Touchable } from '../../../components/Touchable';
 
 interface Props {
   entry: LogEntry;
@@ -28,7 +29,7 @@ export const EntryRow = memo(function EntryRow({ entry, onOpen }: Props) {
   const label = entryRowLabel(entry, t);
 
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onOpen(entry)}
@@ -44,7 +45,7 @@ export const EntryRow = memo(function EntryRow({ entry, onOpen }: Props) {
         </View>
       )}
       {paint && <View testID="colour-circle" style={[styles.circle, paint]} />}
-    </Pressable>
+    </Touchable>
   );
 });
 

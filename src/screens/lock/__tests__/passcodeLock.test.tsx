@@ -8,7 +8,9 @@ import { createTable, deleteAllQuery, restoreQuery } from '../../../core/db';
 
 // The browser's lock: the page has no device lock to ask, so the passcode serves (Metro takes
 // the .web sibling there).
-jest.mock('../deviceAuth', () => jest.requireActual('../deviceAuth.web'));
+jest.mock('../../../core/lock/deviceAuth', () =>
+  jest.requireActual('../../../core/lock/deviceAuth.web'),
+);
 
 const RIGHT = '2468';
 // Each check of a passcode is a real PBKDF2 of 310,000 rounds: ample time on a busy machine.

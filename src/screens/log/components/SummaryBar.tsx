@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { useThemedStyles, type Palette } from '../../../components/theme';
@@ -13,6 +13,7 @@ import { getDraft, resetPoop, useAppDispatch, useAppSelector } from '../../../co
 import { dropUnsavedWork } from '../../../core/store/unsavedWork';
 import { bloodVerification } from '../bloodVerification';
 import { useSaveState } from '../SaveInProgress';
+import { Touchable } from '../../../components/Touchable';
 
 interface Props {
   /** The summary page's own navigation: Back goes to the page before it, Save leaves the wizard. */
@@ -68,12 +69,12 @@ export function SummaryBar({ navigation }: Props) {
 
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" onPress={back} style={styles.half}>
+      <Touchable accessibilityRole="button" onPress={back} style={styles.half}>
         <AppText style={styles.text}>{upper(t('BackButton'))}</AppText>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={save} style={styles.half}>
+      </Touchable>
+      <Touchable accessibilityRole="button" onPress={save} style={styles.half}>
         <AppText style={styles.text}>{upper(t('SaveButton'))}</AppText>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { withSecondBackground, withSafeAreaView } from '../../../components/wrappers';
 import { Info } from '../../../components/pictures';
@@ -14,6 +14,7 @@ import { headingLevel } from '../../../components/headingLevel';
 import { useFocusWhenShown } from '../../../components/useFocusWhenShown';
 import { usePageSelection } from '../usePageSelection';
 import type { WizardPageProps } from '../wizardRoutes';
+import { Touchable } from '../../../components/Touchable';
 
 function Type({ navigation }: WizardPageProps<'Type'>) {
   const t = useTranslate();
@@ -41,7 +42,7 @@ function Type({ navigation }: WizardPageProps<'Type'>) {
     <View style={styles.page}>
       {/* The page's title, as on the other pages, which also opens the scale's explanation. */}
       <View {...(headingLevel(1) as ViewProps)} style={styles.headline}>
-        <Pressable
+        <Touchable
           ref={headlineRef}
           accessibilityRole="button"
           onPress={() => showAlert(t('TypeInfoTitle'), t('TypeInfoDesc'))}
@@ -49,7 +50,7 @@ function Type({ navigation }: WizardPageProps<'Type'>) {
         >
           <AppText style={headlineStyle.text}>{upper(t('Type'))}</AppText>
           <Info />
-        </Pressable>
+        </Touchable>
       </View>
       <FlatList
         data={types}

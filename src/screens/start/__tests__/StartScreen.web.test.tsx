@@ -7,14 +7,15 @@ import { Provider } from 'react-redux';
 
 import { testInsets } from '../../../../jest/renderWithProviders';
 import { ThemeProvider, type Appearance } from '../../../components/theme';
-import { hexChannels } from '../../../components/theme/contrast';
 import { LanguageProvider } from '../../../core/i18n';
 import { createAppStore } from '../../../core/store';
 import type { StartRoute } from '../../../shell/routes';
 import { StartScreen } from '../StartScreen';
 import type { StartProps } from '../startActions';
 
-// The phones' screen, drawn through react-native-web: what the browser's own drawing must match.
+// The phones' screen, drawn through react-native-web: what the browser's own drawing must match
+// element for element. Both take their sizes and colours from startLook.ts; the looks themselves
+// are kept by the browser test's pictures (e2e/startLook.e2e.ts).
 const { StartScreen: ReferenceScreen } = jest.requireActual<{
   StartScreen: ComponentType<StartProps>;
 }>('../StartScreen.tsx');
@@ -59,64 +60,6 @@ function outline(root: Element): string[] {
   });
 }
 
-// What the two drawings must agree on, as the browser resolves each element's style sheets.
-const PROPERTIES = [
-  ...(
-    'display position top right bottom left z-index box-sizing flex-direction flex-grow ' +
-    'flex-shrink flex-basis align-items align-self align-content justify-content gap width ' +
-    'height min-width min-height max-width overflow-x overflow-y transform cursor pointer-events ' +
-    'background-color box-shadow color font-size font-family font-weight font-style ' +
-    'letter-spacing line-height text-align white-space text-decoration'
-  ).split(' '),
-  ...['top', 'right', 'bottom', 'left'].flatMap((side) =>
-    ['padding', 'margin', 'border-width', 'border-style', 'border-color'].map((name) =>
-      name.startsWith('border') ? name.replace('border', `border-${side}`) : `${name}-${side}`,
-    ),
-  ),
-  ...['top-left', 'top-right', 'bottom-right', 'bottom-left'].map((c) => `border-${c}-radius`),
-];
-
-// jsdom keeps no custom properties: an element whose colour is var(--x) gets none. So the
-// screen's sheet is read with the values its outermost element gives them put in place.
-let sheetAsWritten: string | undefined;
-function resolveOurSheet(root: HTMLElement) {
-  const sheet = document.getElementById('start-screen');
-  if (!sheet) throw new Error('The start screen added no style sheet');
-  sheetAsWritten ??= sheet.textContent ?? '';
-  sheet.textContent = sheetAsWritten.replace(/var\((--[\w-]+)\)/g, (_, name: string) =>
-    root.style.getPropertyValue(name),
-  );
-}
-
-const LENGTHS =
-  /^(top|right|bottom|left|width|height|min-|max-|padding-|margin-|border-.*-width|letter-spacing)/;
-
-/**
- * One element's resolved style, written alike for both drawings: colours as rgb(), numbers
- * without trailing zeros, no spaces after commas, a bare 0 length as 0px, a shadow's parts in one order, and the shorthands jsdom
- * does not expand (`flex: 1`, `overflow`, `border-radius`) as CSS does.
- */
-function styleOf(element: Element): string[] {
-  const computed = getComputedStyle(element);
-  const grown = computed.getPropertyValue('flex-grow') !== '';
-  return PROPERTIES.map((property) => {
-    let value = computed
-      .getPropertyValue(property)
-      .replace(/#[0-9a-f]{6}\b/gi, (hex) => `rgb(${hexChannels(hex).join(',')})`)
-      .replace(/\s*,\s*/g, ',')
-      .replace(/\d+\.\d+/g, (number) => String(Number(number)))
-      .replace(/rgba\((\d+,\d+,\d+),1\)/g, 'rgb($1)')
-      .trim();
-    if (LENGTHS.test(property) && value === '0') value = '0px';
-    if (property.startsWith('overflow-') && value === '') value = computed.overflow;
-    if (property.endsWith('-radius') && value === '') value = computed.borderRadius;
-    if (grown && value === '' && property === 'flex-shrink') value = '1';
-    if (grown && value === '' && property === 'flex-basis') value = '0%';
-    if (property === 'box-shadow') value = (value.match(/\S+\(.*?\)|\S+/g) ?? []).sort().join(' ');
-    return `${property}: ${value}`;
-  });
-}
-
 const button = (name: string) => screen.getByRole('button', { name });
 
 describe('the start screen drawn for the browser', () => {
@@ -131,22 +74,6 @@ describe('the start screen drawn for the browser', () => {
       const { container } = await draw(StartScreen, language);
       // Ours adds the flag's language, which react-native-web leaves out.
       expect(outline(container).map((line) => line.replace(/ lang=\w+/, ''))).toEqual(expected);
-    },
-  );
-
-  it.each(['standard', 'highContrast', 'dark'] as const)(
-    'gives every element the style react-native-web gives the phones screen (%s)',
-    async (appearance) => {
-      const reference = await draw(ReferenceScreen, 'en', appearance);
-      const referenceRoot = reference.container.firstElementChild as HTMLElement;
-      const expected = [referenceRoot, ...referenceRoot.querySelectorAll('*')].map(styleOf);
-      reference.unmount();
-      const { container } = await draw(StartScreen, 'en', appearance);
-      const root = container.firstElementChild as HTMLElement;
-      resolveOurSheet(root);
-      const drawn = [root, ...root.querySelectorAll('*')].map(styleOf);
-      expect(drawn).toHaveLength(expected.length);
-      drawn.forEach((style, index) => expect([index, style]).toEqual([index, expected[index]]));
     },
   );
 

@@ -1,8 +1,7 @@
 // The tap logic of the range picker, apart from the calendar that draws it. Days are named by
 // their YYYY-MM-DD text; day arithmetic runs on UTC day numbers, so a change of clocks in the
 // device's zone can never make two dates one day apart count as zero or two.
-import { utcDateText } from '../../core/localDay';
-import type { DateTextInterval } from './analysisRange';
+import { utcDateText, type DateTextInterval } from '../../core/localDay';
 
 export interface PickerTheme {
   markColor: string;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { startOfLocalDay } from '../../core/localDay';
-import { onZoneChange } from '../../core/timeZone';
+import { startOfLocalDay } from '../core/localDay';
+import { onZoneChange } from '../core/timeZone';
 
 function nextMidnight(now: number): number {
   const next = new Date(startOfLocalDay(now));
@@ -11,8 +11,8 @@ function nextMidnight(now: number): number {
 
 /**
  * The local midnight that begins today, moving on by itself when the day changes, so an open
- * analysis counts its preset from the new day without waiting for the next redraw; taken again,
- * with its timer, when the time zone changes.
+ * analysis or report counts its preset from the new day without waiting for the next redraw;
+ * taken again, with its timer, when the time zone changes.
  */
 export function useTodayMidnight(): number {
   const [midnight, setMidnight] = useState(() => startOfLocalDay(Date.now()));

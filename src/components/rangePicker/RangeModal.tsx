@@ -1,18 +1,19 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../components/AppText';
-import { dialogRole } from '../../../components/platform/dialogRole';
-import { useThemedStyles, type Palette } from '../../../components/theme';
-import { useTranslate } from '../../../core/i18n';
-import { midnightOfDateText, type DateTextInterval, type TimeInterval } from '../analysisRange';
+import { AppText } from '../AppText';
+import { dialogRole } from '../platform/dialogRole';
+import { useThemedStyles, type Palette } from '../theme';
+import { Touchable } from '../Touchable';
+import { useTranslate } from '../../core/i18n';
+import { midnightOfDateText, type DateTextInterval, type TimeInterval } from '../../core/localDay';
 import { DateRangePicker } from './DateRangePicker';
 
 interface Props {
   isVisible?: boolean;
   setIsVisible: (visible: boolean) => void;
   setCalendarTimeInterval: (interval: TimeInterval) => void;
-  /** The analysis screen's range, marked when the sheet opens. */
+  /** The range in effect (the analysis's or the report's), marked when the sheet opens. */
   timeInterval: DateTextInterval;
 }
 
@@ -58,7 +59,7 @@ export function RangeModal({
               })
             }
           />
-          <Pressable
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel={t('SetHeadline')}
             onPress={() => setIsVisible(false)}
@@ -67,7 +68,7 @@ export function RangeModal({
             <View style={styles.button}>
               <AppText style={styles.buttonText}>{t('SetHeadline')}</AppText>
             </View>
-          </Pressable>
+          </Touchable>
         </View>
       </View>
     </Modal>

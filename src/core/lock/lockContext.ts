@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import { lockStore, type LockStore } from '../../core/lock';
+import { lockStore, type LockStore } from './lockStore';
 
 /** The app's one lock; a test hands in one of its own, started afresh. */
 export const LockContext = createContext<LockStore>(lockStore);

@@ -1,17 +1,17 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from '../../../components/pictures/svg';
+import Svg, { Path } from '../pictures/svg';
 
-import { AppText } from '../../../components/AppText';
-import { Calendar, LocaleConfig, type DateData } from '../../../components/Calendar';
-import { fontFamily } from '../../../components/fonts';
-import { headingLevel } from '../../../components/headingLevel';
-import { IconButton } from '../../../components/IconButton';
-import { moveFocusToTestId } from '../../../components/platform/moveFocus';
-import { useTheme, useThemedStyles, type Palette, type Theme } from '../../../components/theme';
-import { useTranslate } from '../../../core/i18n';
-import { dateText, type DateTextInterval } from '../analysisRange';
-import { defaultPickerTheme, initialPickerState, pressDay, type PickerTheme } from '../rangePicker';
+import { AppText } from '../AppText';
+import { Calendar, LocaleConfig, type DateData } from '../Calendar';
+import { fontFamily } from '../fonts';
+import { headingLevel } from '../headingLevel';
+import { IconButton } from '../IconButton';
+import { moveFocusToTestId } from '../platform/moveFocus';
+import { useTheme, useThemedStyles, type Palette, type Theme } from '../theme';
+import { useTranslate } from '../../core/i18n';
+import { localDateText, type DateTextInterval } from '../../core/localDay';
+import { defaultPickerTheme, initialPickerState, pressDay, type PickerTheme } from './rangePicker';
 
 interface Props {
   /** Marked when the picker is shown; the first tap then begins a new period. */
@@ -29,7 +29,9 @@ export function DateRangePicker({ initialRange, onSuccess, theme = defaultPicker
   const t = useTranslate();
   const look = useTheme();
   const [state, setState] = useState(() => initialPickerState(initialRange, theme));
-  const [month, setMonth] = useState(() => firstOfMonth(state.fromDate ?? dateText(Date.now())));
+  const [month, setMonth] = useState(() =>
+    firstOfMonth(state.fromDate ?? localDateText(Date.now())),
+  );
   const arrowColor = theme.arrowColor ?? theme.markColor;
 
   // The calendar reads its own English words after each marked day's date unless told others.

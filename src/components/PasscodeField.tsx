@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { fontFamily } from '../../components/fonts';
-import { useThemedStyles, type Palette } from '../../components/theme';
-import { PASSCODE_MAX_DIGITS } from '../../core/lock';
+import { AppText } from './AppText';
+import { fontFamily } from './fonts';
+import { useThemedStyles, type Palette } from './theme';
+import { PASSCODE_MAX_DIGITS } from '../core/lock';
 
 interface PasscodeFieldProps {
   label: string;

@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import type { DeviceAuthApi } from './types';
+import type { DeviceAuthApi } from './deviceAuthTypes';
 
 export const deviceAuth: DeviceAuthApi = {
   method: 'device',

@@ -1,4 +1,4 @@
-import type { DeviceAuthApi } from './types';
+import type { DeviceAuthApi } from './deviceAuthTypes';
 
 // A browser has no lock of the device the page could ask, so the app's own passcode serves.
 export const deviceAuth: DeviceAuthApi = {
