@@ -91,6 +91,7 @@ const startModules = [
   'src/shell/pageTitles',
   'src/shell/preparePage',
   'src/shell/routeRequests',
+  'src/shell/unsavedWorkOffer',
   'src/shell/windowMetrics',
 ];
 
