@@ -44,7 +44,12 @@ export const contrastPairs: readonly ContrastPair[] = [
   { fg: 'pictureEdge', bg: 'background', kind: 'outline', where: 'swatches, the pie, plates' },
   { fg: 'pictureEdge', bg: 'surface', kind: 'outline', where: 'colour circles in the history' },
   { fg: 'pictureEdge', bg: 'surfaceMuted', kind: 'outline', where: 'swatches in colour tiles' },
-  { fg: 'onAccent', bg: 'accent', kind: 'outline', where: 'the swatch of the chosen colour' },
+  {
+    fg: 'pictureEdgeOnAccent',
+    bg: 'accent',
+    kind: 'outline',
+    where: 'the swatch of the chosen colour',
+  },
   { fg: 'focus', bg: 'background', kind: 'outline', where: 'the focus ring' },
   { fg: 'focus', bg: 'surface', kind: 'outline', where: 'the focus ring in a dialog' },
 ];

@@ -45,6 +45,8 @@ export interface Palette {
    * its shape by this line instead.
    */
   pictureEdge: string;
+  /** The same edge round the swatch of the chosen colour, on the accent's fill. */
+  pictureEdgeOnAccent: string;
   /** The two greys of the ring backdrops. */
   backdropPale: string;
   backdropGrey: string;
@@ -87,6 +89,7 @@ export const standardTheme: Theme = {
     danger: '#b3261e',
     switchOff: '#bbbbbb',
     pictureEdge: '#767676',
+    pictureEdgeOnAccent: '#0b1424',
     backdropPale: '#f2f2f2',
     backdropGrey: '#dbd7d1',
     scrim: 'rgba(0, 0, 0, 0.4)',
@@ -118,6 +121,7 @@ export const highContrastTheme: Theme = {
     danger: '#a1140a',
     switchOff: '#6b6b6b',
     pictureEdge: '#404447',
+    pictureEdgeOnAccent: '#ffffff',
     backdropPale: '#f5f5f5',
     backdropGrey: '#e6e6e6',
     scrim: 'rgba(0, 0, 0, 0.6)',
@@ -149,6 +153,7 @@ export const darkTheme: Theme = {
     danger: '#ff9b8f',
     switchOff: '#858c96',
     pictureEdge: '#8d949e',
+    pictureEdgeOnAccent: '#0b1424',
     backdropPale: '#181b1f',
     backdropGrey: '#1f2328',
     scrim: 'rgba(0, 0, 0, 0.6)',

@@ -48,7 +48,6 @@ describe('every colour pair a theme declares', () => {
       'fieldOutline on background (outline): 1.12:1',
       'tileOutline on background (outline): 1.12:1',
       'switchOff on background (outline): 1.92:1',
-      'onAccent on accent (outline): 2.74:1',
     ]);
   });
 });

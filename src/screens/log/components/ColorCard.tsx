@@ -73,7 +73,7 @@ const makeStyles = (c: Palette) =>
       borderWidth: 1,
       borderColor: c.pictureEdge,
     },
-    chosenSwatch: { borderColor: c.onAccent },
+    chosenSwatch: { borderColor: c.pictureEdgeOnAccent },
     name: { marginTop: 6, textAlign: 'center' },
     unchosenName: { color: c.text },
     chosenName: { color: c.onAccent },
