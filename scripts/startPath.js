@@ -53,7 +53,6 @@ const startModules = [
   'src/core/db/newId',
   'src/core/db/restoreInsert',
   'src/core/db/restoreRows',
-  'src/core/db/searchQuery',
   'src/core/db/serialQueue',
   'src/core/db/statements',
   'src/core/db/types',
@@ -100,6 +99,10 @@ const laterOnly = [
   {
     regex: '(^|/)(laterStrings|searchAndTrendsStrings)(\\.[a-z.]+)?$',
     message: 'The texts of the screens past Start come with those screens.',
+  },
+  {
+    regex: '(^|/)db/search(Query)?(\\.[a-z.]+)?$',
+    message: "The history's search comes with its screen (src/core/db/search).",
   },
   {
     regex: '(^|/)report(/|$)',

@@ -1,6 +1,5 @@
 import { planMerge } from '../backup/merge';
 import { restoreInsert } from './restoreInsert';
-import { runSearch, type EntrySearch, type SearchResult } from './searchQuery';
 import { createSerialQueue } from './serialQueue';
 import {
   BEGIN,
@@ -74,8 +73,11 @@ export interface EntryDatabase {
    * reported only when that is not known.
    */
   deleteAllQuery(confirmed?: number): Promise<DeleteAllResult>;
-  /** The history's search: how many entries match, and the newest `limit` of them. */
-  searchQuery(search: EntrySearch, limit: number): Promise<SearchResult>;
+  /**
+   * A read of another module's statements (the history's search), queued as the selects are:
+   * the module that writes them stays with the screens that ask, off the start.
+   */
+  readQuery<T>(read: (db: SqlStatements) => Promise<T>): Promise<T>;
 }
 
 /**
@@ -503,7 +505,6 @@ export function createEntryDatabase(
     restoreQuery: restore,
     closeConnection,
     deleteAllQuery,
-    searchQuery: (search, limit) =>
-      withConnection((db) => runSearch(db, search, limit), undefined, 'nothing'),
+    readQuery: (read) => withConnection(read, undefined, 'nothing'),
   };
 }

@@ -21,7 +21,6 @@ export type { StorageFailure } from './errors';
 export type { PlaceState } from './types';
 export { STORAGE_TIMEOUT_MS } from './entryDatabase';
 export type { EntrySearch, SearchResult } from './searchQuery';
-export { asksAnything } from './searchQuery';
 
 // A database that cannot be opened is written to the log, as "ERROR: " and the error. A diary held by another
 // tab is no fault; the app says so on screen.
@@ -56,7 +55,7 @@ export const {
   countQuery,
   restoreQuery,
   deleteAllQuery,
-  searchQuery,
+  readQuery,
 } = database;
 
 /** Which tab holds the diary (web), and how to take it over; always here on a phone. */

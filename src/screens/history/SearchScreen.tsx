@@ -8,7 +8,8 @@ import { Header } from '../../components/Header';
 import { useThemedStyles, type Palette } from '../../components/theme';
 import { Touchable } from '../../components/Touchable';
 import { withSafeAreaView } from '../../components/wrappers';
-import { asksAnything, type EntrySearch, type LogEntry } from '../../core/db';
+import type { LogEntry } from '../../core/db';
+import { asksAnything, type EntrySearch } from '../../core/db/search';
 import { upper, type StringKey } from '../../core/i18n';
 import {
   entryCountText,

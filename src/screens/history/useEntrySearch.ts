@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { searchQuery, type EntrySearch, type SearchResult } from '../../core/db';
+import { searchQuery, type EntrySearch, type SearchResult } from '../../core/db/search';
 
 /** Rows read at first; each scroll to the end of the list reads this many more. */
 export const SEARCH_PAGE = 60;

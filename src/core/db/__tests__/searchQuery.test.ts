@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { fixedSource, openTestConnection } from '../../../../jest/sqliteConnection';
 import { nothingOfAMovement } from '../../../../jest/entries';
 import { createEntryDatabase } from '../entryDatabase';
-import type { EntrySearch } from '../searchQuery';
+import { runSearch, type EntrySearch } from '../searchQuery';
 import type { LogRecord } from '../types';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -30,7 +30,9 @@ async function diaryOf(records: LogRecord[]) {
   for (const record of records) await db.insertQuery(record);
   /** The notes of the entries found, newest first, and their count. */
   const notes = async (search: EntrySearch, limit = 100) => {
-    const { count, rows } = await db.searchQuery(search, limit);
+    const { count, rows } = await db.readQuery((connection) =>
+      runSearch(connection, search, limit),
+    );
     return { count, notes: rows.map((row) => row.description) };
   };
   return { db, notes };
@@ -145,7 +147,7 @@ describe('search by toggles', () => {
       entry(1, { creationTime: FIRST + 18 * 3600e3, blood: true, description: 'eighteen' }),
       entry(1, { creationTime: FIRST + 12 * 3600e3, blood: true, description: 'noon' }),
     ]);
-    const { rows } = await db.searchQuery({ blood: true }, 10);
+    const { rows } = await db.readQuery((connection) => runSearch(connection, { blood: true }, 10));
     expect(rows.map((row) => row.description)).toEqual(['eighteen', 'noon', 'nine']);
     expect(rows[0]).toMatchObject({ blood: true, urgency: false, painful: false, type: 4 });
   });
