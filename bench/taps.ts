@@ -173,7 +173,7 @@ function appRoad(restoreFile: string): Step[] {
     {
       name: 'settings',
       act: click('Settings'),
-      drawn: `(h) => h.role('heading', 'Settings') && h.role('radio', 'Dark')`,
+      drawn: `(h) => h.role('heading', 'SETTINGS') && h.role('radio', 'Dark')`,
     },
     {
       name: 'Dark',
