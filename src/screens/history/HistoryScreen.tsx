@@ -23,6 +23,7 @@ import { DayList } from './components/DayList';
 import { dayRows } from './dayRows';
 import { SavedConfirmation } from './SavedConfirmation';
 import { useAgendaFilling } from './useAgendaFilling';
+import { RetryButton } from '../../components/RetryButton';
 import { Touchable } from '../../components/Touchable';
 
 function History({ navigation }: ScreenProps<'Calendar'>) {
@@ -68,9 +69,7 @@ function History({ navigation }: ScreenProps<'Calendar'>) {
         <AppText style={styles.info} accessibilityRole="alert">
           {t('HistoryReadFailed')}
         </AppText>
-        <Touchable accessibilityRole="button" onPress={refill} style={styles.retry}>
-          <AppText style={styles.retryText}>{t('TryAgainButton')}</AppText>
-        </Touchable>
+        <RetryButton label={t('TryAgainButton')} onPress={refill} />
       </View>
     );
   } else if (selectedIndex === undefined) {
@@ -135,13 +134,4 @@ const makeStyles = (c: Palette) =>
       backgroundColor: c.surfaceMuted,
     },
     info: { fontSize: 15, color: c.text, textAlign: 'center' },
-    retry: {
-      minHeight: 44,
-      minWidth: 44,
-      paddingHorizontal: 24,
-      justifyContent: 'center',
-      borderRadius: 5,
-      backgroundColor: c.accent,
-    },
-    retryText: { color: c.onAccent, fontSize: 15 },
   });

@@ -3,10 +3,11 @@ import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
 import { AppText } from '../../components/AppText';
+import { Chip } from '../../components/Chip';
 import { fontFamily } from '../../components/fonts';
 import { Header } from '../../components/Header';
+import { RetryButton } from '../../components/RetryButton';
 import { useThemedStyles, type Palette } from '../../components/theme';
-import { Touchable } from '../../components/Touchable';
 import { withSafeAreaView } from '../../components/wrappers';
 import type { LogEntry } from '../../core/db';
 import { asksAnything, type EntrySearch } from '../../core/db/search';
@@ -92,7 +93,7 @@ function Search({ navigation }: ScreenProps<'Search'>) {
       <AppText style={styles.label}>{text('SearchFiltersLabel')}</AppText>
       <View style={styles.toggles}>
         {KINDS.map(([kind, key]) => (
-          <Toggle
+          <Chip
             key={kind}
             label={text(key)}
             on={kinds.has(kind)}
@@ -103,7 +104,7 @@ function Search({ navigation }: ScreenProps<'Search'>) {
       <AppText style={styles.label}>{text('SearchTypesLabel')}</AppText>
       <View style={styles.toggles}>
         {TYPES.map(([type, key]) => (
-          <Toggle
+          <Chip
             key={type}
             label={text(key)}
             on={types.includes(type)}
@@ -116,9 +117,7 @@ function Search({ navigation }: ScreenProps<'Search'>) {
           <AppText style={styles.count} accessibilityRole="alert">
             {text('SearchReadFailed')}
           </AppText>
-          <Touchable accessibilityRole="button" onPress={retry} style={styles.retry}>
-            <AppText style={styles.retryText}>{text('TryAgainButton')}</AppText>
-          </Touchable>
+          <RetryButton label={text('TryAgainButton')} onPress={retry} />
         </View>
       ) : (
         result && (
@@ -153,21 +152,6 @@ function Search({ navigation }: ScreenProps<'Search'>) {
 
 export const SearchScreen = withSafeAreaView(Search);
 
-function Toggle({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
-  const styles = useThemedStyles(makeStyles);
-  return (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      selected={on}
-      onPress={onPress}
-      style={[styles.toggle, on && styles.toggleOn]}
-    >
-      <AppText style={[styles.toggleText, on && styles.toggleTextOn]}>{label}</AppText>
-    </Touchable>
-  );
-}
-
 function Gap() {
   return <View style={gapStyle.gap} />;
 }
@@ -193,28 +177,7 @@ const makeStyles = (c: Palette) =>
     },
     label: { fontSize: 15, color: c.textStrong, marginTop: 4 },
     toggles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    toggle: {
-      minHeight: 44,
-      paddingHorizontal: 14,
-      justifyContent: 'center',
-      borderRadius: 22,
-      borderWidth: 1.5,
-      borderColor: c.tileOutline,
-      backgroundColor: c.surface,
-    },
-    toggleOn: { backgroundColor: c.accent, borderColor: c.accent },
-    toggleText: { fontSize: 15, color: c.text },
-    toggleTextOn: { color: c.onAccent },
     count: { fontSize: 17, color: c.textStrong, marginTop: 6 },
     hint: { fontSize: 15, color: c.text },
     failed: { gap: 10, alignItems: 'flex-start' },
-    retry: {
-      minHeight: 44,
-      minWidth: 44,
-      paddingHorizontal: 24,
-      justifyContent: 'center',
-      borderRadius: 5,
-      backgroundColor: c.accent,
-    },
-    retryText: { color: c.onAccent, fontSize: 15 },
   });

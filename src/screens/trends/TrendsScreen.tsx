@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { Chip } from '../../components/Chip';
 import { Header } from '../../components/Header';
+import { RetryButton } from '../../components/RetryButton';
 import { useThemedStyles, type Palette } from '../../components/theme';
 import { Touchable } from '../../components/Touchable';
 import { withSafeAreaView } from '../../components/wrappers';
@@ -37,18 +39,13 @@ function Trends() {
           style={styles.spans}
         >
           {TREND_SPANS.map((one) => (
-            <Touchable
+            <Chip
               key={one}
-              accessibilityRole="radio"
-              accessibilityLabel={text(SPAN_KEYS[one])}
-              checked={one === span}
+              role="radio"
+              label={text(SPAN_KEYS[one])}
+              on={one === span}
               onPress={() => setSpan(one)}
-              style={[styles.span, one === span && styles.spanOn]}
-            >
-              <AppText style={[styles.spanText, one === span && styles.spanTextOn]}>
-                {text(SPAN_KEYS[one])}
-              </AppText>
-            </Touchable>
+            />
           ))}
         </View>
         <Touchable
@@ -65,9 +62,7 @@ function Trends() {
             <AppText style={styles.note} accessibilityRole="alert">
               {text('TrendsReadFailed')}
             </AppText>
-            <Touchable accessibilityRole="button" onPress={retry} style={styles.retry}>
-              <AppText style={styles.retryText}>{text('TryAgainButton')}</AppText>
-            </Touchable>
+            <RetryButton label={text('TryAgainButton')} onPress={retry} />
           </View>
         ) : (
           weeks &&
@@ -90,18 +85,6 @@ const makeStyles = (c: Palette) =>
     screen: { flex: 1, backgroundColor: c.background },
     content: { padding: 16, gap: 14 },
     spans: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    span: {
-      minHeight: 44,
-      paddingHorizontal: 14,
-      justifyContent: 'center',
-      borderRadius: 22,
-      borderWidth: 1.5,
-      borderColor: c.tileOutline,
-      backgroundColor: c.surface,
-    },
-    spanOn: { backgroundColor: c.accent, borderColor: c.accent },
-    spanText: { fontSize: 15, color: c.text },
-    spanTextOn: { color: c.onAccent },
     switch: {
       alignSelf: 'flex-start',
       minHeight: 44,
@@ -114,13 +97,4 @@ const makeStyles = (c: Palette) =>
     switchText: { fontSize: 15, color: c.textStrong },
     note: { fontSize: 15, color: c.text },
     failed: { gap: 10, alignItems: 'flex-start' },
-    retry: {
-      minHeight: 44,
-      minWidth: 44,
-      paddingHorizontal: 24,
-      justifyContent: 'center',
-      borderRadius: 5,
-      backgroundColor: c.accent,
-    },
-    retryText: { color: c.onAccent, fontSize: 15 },
   });
