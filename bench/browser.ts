@@ -1,7 +1,12 @@
 /** What the browser benches share: their arguments, their medians and the bare Expo export. */
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { chromium, type BrowserContext } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/chromium';
 
 export const root = resolve(__dirname, '..');
 export const baselineDir = join(__dirname, 'web', 'baseline');
@@ -43,4 +48,29 @@ export const median = (values: number[]) => {
 export function argument(args: string[], name: string) {
   const at = args.indexOf(name);
   return at >= 0 ? args[at + 1] : undefined;
+}
+
+/**
+ * `work` in a fresh Chromium profile on disk, as a phone-sized window in Warsaw's zone with the
+ * offline worker blocked; the profile is removed afterwards.
+ */
+export async function freshProfile<T>(work: (context: BrowserContext) => Promise<T>): Promise<T> {
+  // On disk: a private context keeps the browser's file system in memory and gives other figures.
+  const profile = mkdtempSync(join(tmpdir(), 'kallora-bench-'));
+  let context: BrowserContext | undefined;
+  try {
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      headless: true,
+      locale: 'en-US',
+      timezoneId: 'Europe/Warsaw',
+      viewport: { width: 414, height: 896 },
+      serviceWorkers: 'block',
+      args: chromiumArgs,
+    });
+    return await work(context);
+  } finally {
+    await context?.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
 }

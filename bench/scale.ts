@@ -18,10 +18,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/chromium';
-import { argument, median } from './browser';
+import { argument, freshProfile, median } from './browser';
 import { backupFile, entriesFor, type Entry } from './diary';
 import {
   CREATE_DATE_INDEX,
@@ -326,18 +325,7 @@ async function measure(
   secureDelete: boolean,
 ): Promise<Measured> {
   const { entries, file } = seed ?? {};
-  const profile = mkdtempSync(join(tmpdir(), 'kallora-scale-'));
-  let context: BrowserContext | undefined;
-  try {
-    context = await chromium.launchPersistentContext(profile, {
-      executablePath: findChromium(),
-      headless: true,
-      locale: 'en-US',
-      timezoneId: 'Europe/Warsaw',
-      viewport: { width: 414, height: 896 },
-      serviceWorkers: 'block',
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-    });
+  return freshProfile(async (context) => {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.addInitScript(KEEP_WORKERS);
     if (!secureDelete) await page.addInitScript(SECURE_DELETE_OFF);
@@ -484,10 +472,7 @@ async function measure(
       blankFrames,
       scrolledPx,
     };
-  } finally {
-    await context?.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }
 
 async function main() {

@@ -25,11 +25,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/chromium';
 import { distDir, startSite } from '../e2e/support/server';
-import { argument, baselineDist, chromiumArgs, exportApp, exportBaseline, median } from './browser';
+import { argument, baselineDist, exportApp, exportBaseline, freshProfile, median } from './browser';
 import { backupFile, entriesFor } from './diary';
 import { lighthousePair } from './lighthouse';
 import { summarise, type CpuProfile } from './cpuProfile';
@@ -399,27 +398,6 @@ async function walk(
       profiling.report.push(describe(step.name, result, summary, commits));
     }
     raw.push(result);
-  }
-}
-
-async function freshProfile<T>(work: (context: BrowserContext) => Promise<T>): Promise<T> {
-  // On disk: a private context keeps the browser's file system in memory and gives other figures.
-  const profile = mkdtempSync(join(tmpdir(), 'kallora-taps-'));
-  let context: BrowserContext | undefined;
-  try {
-    context = await chromium.launchPersistentContext(profile, {
-      executablePath: findChromium(),
-      headless: true,
-      locale: 'en-US',
-      timezoneId: 'Europe/Warsaw',
-      viewport: { width: 414, height: 896 },
-      serviceWorkers: 'block',
-      args: chromiumArgs,
-    });
-    return await work(context);
-  } finally {
-    await context?.close();
-    rmSync(profile, { recursive: true, force: true });
   }
 }
 
