@@ -1,4 +1,4 @@
-import type { LogEntry } from '../src/core/db';
+import type { LogEntry, LogRecord } from '../src/core/db';
 
 let next = 0;
 
@@ -27,3 +27,24 @@ export const nothingOfAMovement = {
   blood: null,
   painful: null,
 } as const;
+
+/**
+ * A bowel movement as the wizard records one (type 4, medium, brown, every answer no, no note) on
+ * the day starting at `creationDate`, at `creationTime`, with `fields` over it.
+ */
+export const movementRecord = (
+  creationDate: number,
+  creationTime: number,
+  fields: LogRecord = {},
+): LogRecord => ({
+  creationDate,
+  creationTime,
+  type: 4,
+  size: 2,
+  color: 2,
+  urgency: false,
+  blood: false,
+  painful: false,
+  description: '',
+  ...fields,
+});

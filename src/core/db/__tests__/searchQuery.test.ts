@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { fixedSource, openTestConnection } from '../../../../jest/sqliteConnection';
-import { nothingOfAMovement } from '../../../../jest/entries';
+import { movementRecord, nothingOfAMovement } from '../../../../jest/entries';
 import { createEntryDatabase } from '../entryDatabase';
 import { runSearch, type EntrySearch } from '../searchQuery';
 import type { LogRecord } from '../types';
@@ -10,18 +10,8 @@ const DAY = 24 * 60 * 60 * 1000;
 const FIRST = new Date(2026, 2, 1).getTime();
 
 /** The n-th day of March 2026 at 08:00; type 4, brown, every answer no, no note. */
-const entry = (day: number, fields: LogRecord = {}): LogRecord => ({
-  creationDate: FIRST + (day - 1) * DAY,
-  creationTime: FIRST + (day - 1) * DAY + 8 * 60 * 60 * 1000,
-  type: 4,
-  size: 2,
-  color: 2,
-  urgency: false,
-  blood: false,
-  painful: false,
-  description: '',
-  ...fields,
-});
+const entry = (day: number, fields: LogRecord = {}): LogRecord =>
+  movementRecord(FIRST + (day - 1) * DAY, FIRST + (day - 1) * DAY + 8 * 60 * 60 * 1000, fields);
 
 async function diaryOf(records: LogRecord[]) {
   const { connection } = openTestConnection();

@@ -5,6 +5,7 @@ import { createEntryDatabase } from '../../db/entryDatabase';
 import type { LogRecord } from '../../db/types';
 import { localDateText } from '../../localDay';
 import { loadTrends, trendRange, type TrendSpan } from '../weeks';
+import { movementRecord } from '../../../../jest/entries';
 
 // Europe/Warsaw (jest.config.js): clocks go forward on 29 March 2026 and back on 25 October.
 const at = (date: string, hour = 8, minute = 0) => {
@@ -13,17 +14,8 @@ const at = (date: string, hour = 8, minute = 0) => {
 };
 const midnight = (date: string) => at(date, 0);
 
-const entry = (date: string, type: number, hour = 8): LogRecord => ({
-  creationDate: midnight(date),
-  creationTime: at(date, hour),
-  type,
-  size: 2,
-  color: 2,
-  urgency: false,
-  blood: false,
-  painful: false,
-  description: '',
-});
+const entry = (date: string, type: number, hour = 8): LogRecord =>
+  movementRecord(midnight(date), at(date, hour), { type });
 
 async function trendsOf(records: LogRecord[], span: TrendSpan, today: string) {
   const { connection } = openTestConnection();

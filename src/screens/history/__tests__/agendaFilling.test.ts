@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { entryRow } from '../../../../jest/entries';
+import { movementRecord, entryRow } from '../../../../jest/entries';
 import { openTestDatabase } from '../../../../jest/sqliteConnection';
 import type { DayRange, LogRecord } from '../../../core/db';
 import { createEntryDatabase, type EntryDatabase } from '../../../core/db/entryDatabase';
@@ -11,18 +11,8 @@ const TODAY = new Date(2026, 2, 29, 9, 41);
 const HOUR = 3600_000;
 const midnight = (offset: number) => new Date(2026, 2, 29 + offset).getTime();
 
-const movement = (day: number, hour: number, fields: Partial<LogRecord> = {}): LogRecord => ({
-  creationDate: midnight(day),
-  creationTime: midnight(day) + hour * HOUR,
-  type: 4,
-  size: 2,
-  color: 2,
-  urgency: false,
-  blood: false,
-  painful: false,
-  description: '',
-  ...fields,
-});
+const movement = (day: number, hour: number, fields: Partial<LogRecord> = {}): LogRecord =>
+  movementRecord(midnight(day), midnight(day) + hour * HOUR, fields);
 
 const files: (() => void)[] = [];
 afterAll(() => files.forEach((remove) => remove()));

@@ -4,22 +4,13 @@ import { startEachTestAt } from '../../../../jest/emptyDiary';
 import { renderApp } from '../../../../jest/renderWithProviders';
 import * as db from '../../../core/db';
 import type { LogRecord } from '../../../core/db';
+import { movementRecord } from '../../../../jest/entries';
 
 const NOW = new Date(2026, 5, 10, 12, 0);
 const day = (back: number) => new Date(2026, 5, 10 - back).getTime();
 
-const entry = (back: number, fields: LogRecord): LogRecord => ({
-  creationDate: day(back),
-  creationTime: day(back) + 9 * 3600e3,
-  type: 4,
-  size: 2,
-  color: 2,
-  urgency: false,
-  blood: false,
-  painful: false,
-  description: '',
-  ...fields,
-});
+const entry = (back: number, fields: LogRecord): LogRecord =>
+  movementRecord(day(back), day(back) + 9 * 3600e3, fields);
 
 async function openSearch() {
   const view = await renderApp();

@@ -4,6 +4,7 @@ import { startEachTestAt } from '../../../../jest/emptyDiary';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import * as db from '../../../core/db';
 import { TrendsScreen } from '../TrendsScreen';
+import { movementRecord } from '../../../../jest/entries';
 
 // The morning the clocks go forward in Warsaw.
 const NOW = new Date(2026, 2, 29, 9, 41);
@@ -11,17 +12,7 @@ const dayBack = (days: number) => new Date(2026, 2, 29 - days).getTime();
 
 async function logDays(first: number, last: number, type: number) {
   for (let back = first; back <= last; back++) {
-    await db.insertQuery({
-      creationDate: dayBack(back),
-      creationTime: dayBack(back) + 8 * 3600e3,
-      type,
-      size: 2,
-      color: 2,
-      urgency: false,
-      blood: false,
-      painful: false,
-      description: '',
-    });
+    await db.insertQuery(movementRecord(dayBack(back), dayBack(back) + 8 * 3600e3, { type }));
   }
 }
 
