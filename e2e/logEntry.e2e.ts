@@ -1,6 +1,15 @@
+import type { Page } from 'playwright-core';
+
 import { appOnStart } from './support/browser';
 import { eventually } from './support/eventually';
 import { road } from './support/road';
+
+/** The label of the history's first row, which the newest entry heads. */
+const newestRowLabel = (page: Page) =>
+  page
+    .getByRole('button', { name: /^\d{4}-\d\d-\d\d \d\d:\d\d/ })
+    .first()
+    .getAttribute('aria-label');
 
 describe('logging an entry in the browser', () => {
   const app = appOnStart();
@@ -50,14 +59,7 @@ describe('logging an entry in the browser', () => {
     await steps.button('Next').click();
     await page.getByText('Check your entry').waitFor();
     await steps.save();
-    await eventually(async () =>
-      expect(
-        await page
-          .getByRole('button', { name: /^\d{4}-\d\d-\d\d \d\d:\d\d/ })
-          .first()
-          .getAttribute('aria-label'),
-      ).toMatch(/, Type 3, BROWN$/),
-    );
+    await eventually(async () => expect(await newestRowLabel(page)).toMatch(/, Type 3, BROWN$/));
   });
 
   it('offers the entry begun before a reload, and drops it once saved or refused', async () => {
@@ -86,14 +88,7 @@ describe('logging an entry in the browser', () => {
     await steps.button('Next').click();
     await page.getByText('Check your entry').waitFor();
     await steps.save();
-    await eventually(async () =>
-      expect(
-        await page
-          .getByRole('button', { name: /^\d{4}-\d\d-\d\d \d\d:\d\d/ })
-          .first()
-          .getAttribute('aria-label'),
-      ).toContain(', Type 6, BLACK'),
-    );
+    await eventually(async () => expect(await newestRowLabel(page)).toContain(', Type 6, BLACK'));
     await page.reload();
     await page.getByText('KALLORA', { exact: true }).waitFor();
     await steps.openWizard();
