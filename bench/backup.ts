@@ -10,11 +10,12 @@ import { parseBackup } from '../src/core/backup/validate';
 import { createEntryDatabase } from '../src/core/db/entryDatabase';
 import { INSERT_ENTRY } from '../src/core/db/statements';
 import type { LogEntry } from '../src/core/db/types';
-import { en, type StringKey } from '../src/core/i18n/strings/en';
+import { lookUp, type StringKey } from '../src/core/i18n';
+import '../src/core/i18n/laterTables';
 import type { filledDatabase } from './fixture';
 import { median, report } from './measure';
 
-const english = (key: StringKey) => en[key];
+const english = (key: StringKey) => lookUp('en', key);
 
 async function emptyDiary() {
   const { connection, raw } = openTestConnection();

@@ -1,3 +1,7 @@
+// A test draws the screens past Start as the app draws them: with their texts already in the
+// lookup, which the app adds when it loads those screens.
+import '../src/core/i18n/laterTables';
+
 // The platform edges that cannot run under Node. Everything behind them is the app's real code:
 // SQLite itself is real (better-sqlite3), only the native driver is swapped.
 // The app's database is a real file, reopened as the app reopens it after a failure.

@@ -18,7 +18,9 @@ import {
   searchTrendsText,
   type SearchTrendsKey,
 } from '../src/core/i18n/searchAndTrendsStrings';
-import type { StringKey } from '../src/core/i18n/strings/en';
+import type { StringKey } from '../src/core/i18n';
+// Every screen's texts, as the app holds them once the screens past Start are loaded.
+import '../src/core/i18n/laterTables';
 
 type Size = { width: number; height: number };
 

@@ -97,8 +97,9 @@ const startModules = [
 /** Matched against an import's text and, in the test, against each reached module's path. */
 const laterOnly = [
   {
-    regex: '(^|/)(laterStrings|searchAndTrendsStrings)(\\.[a-z.]+)?$',
-    message: 'The texts of the screens past Start come with those screens.',
+    regex: '(^|/)(laterStrings|searchAndTrendsStrings|laterTables|laterEn|laterPl)(\\.[a-z.]+)?$',
+    message:
+      'The texts of the screens past Start come with those screens (src/core/i18n/laterTables).',
   },
   {
     regex: '(^|/)db/search(Query)?(\\.[a-z.]+)?$',

@@ -1,5 +1,7 @@
 import { useCallback, useContext, useState } from 'react';
 
+// The screens past Start, and their texts, are in the phone's bundle from the first frame.
+import '../core/i18n/laterTables';
 import { AppNavigator } from './AppNavigator';
 import { createKeptScreens, KeptScreensContext } from './keptScreens';
 import { requestRoute } from './routeRequests';

@@ -1,5 +1,6 @@
 // The entry of the piece that holds the stack and every screen past Start (see AppRoutes.web).
-// Importing this module evaluates nothing else: each step below evaluates one part of the
+// Importing this module evaluates nothing else but those screens' texts, which must be in the
+// lookup before any of them is evaluated or drawn: each step below evaluates one part of the
 // piece when it is called, so the page can spend its idle moments after the start on them one at
 // a time instead of in one long task on the first tap. The steps go from the packages up, so
 // each finds what it depends on already evaluated and does only its own share; whatever a step
@@ -8,6 +9,8 @@
 // `require` on purpose: an import here would evaluate the whole piece with this module, and
 // another dynamic import would make a second piece, whose shared modules the web export moves
 // onto the start path.
+
+import '../core/i18n/laterTables';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in place is what defers it */
 type Navigator = typeof import('./AppNavigator');

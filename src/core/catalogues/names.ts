@@ -1,4 +1,4 @@
-import type { StringKey } from '../i18n/strings/en';
+import type { StringKey } from '../i18n';
 
 // The catalogues' ids and names without their pictures, so code that runs outside the interface
 // (the spreadsheet export, the benchmarks) can name a size or colour without loading any drawing.

@@ -1,7 +1,12 @@
-import { en, type StringKey, type Strings } from './strings/en';
-import { pl } from './strings/pl';
+import { en as startEn, type StartKey } from './strings/en';
+import type { LaterKey, LaterStrings } from './strings/laterEn';
+import { pl as startPl } from './strings/pl';
 
-export type { StringKey } from './strings/en';
+/** Every key of the app's tables: the start's (strings/en.ts) and the later screens' (laterEn.ts). */
+export type StringKey = StartKey | LaterKey;
+
+/** A language's whole table. */
+export type Strings = Record<StringKey, string>;
 
 /** The lookup every screen and catalogue takes: a key in, the active language's text out. */
 export type Translate = (key: StringKey) => string;
@@ -16,8 +21,26 @@ export const isSupportedLanguage = (code: string): code is SupportedLanguage =>
   (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
 
 // The tables are plain objects in memory, so a lookup is one property read: no library, nothing
-// to initialise, nothing to wait for at start. Keys such as "2 days" are taken whole.
-const tables: Partial<Record<string, Strings>> = { en, pl };
+// to initialise, nothing to wait for at start. Keys such as "2 days" are taken whole. The start
+// path brings only the texts it draws; the screens past Start bring theirs (laterTables.ts), which
+// join these records when those screens are evaluated, before any of them is drawn.
+const tables: Record<SupportedLanguage, Partial<Strings>> = {
+  en: { ...startEn },
+  pl: { ...startPl },
+};
+
+/**
+ * Each language's table as the lookup holds it, for the tests and tools that read a table whole.
+ * Complete wherever the screens past Start are loaded (a phone, Jest, the web after its later
+ * piece); the web's start path has only its own keys here.
+ */
+export const en = tables.en as Strings;
+export const pl = tables.pl as Strings;
+
+/** Called once, by laterTables.ts, as the screens past Start are evaluated. */
+export function addLaterTexts(later: Record<SupportedLanguage, LaterStrings>) {
+  for (const code of SUPPORTED_LANGUAGES) Object.assign(tables[code], later[code]);
+}
 
 // The app's one record of its language: every text, date format and calendar name is derived
 // from it when it is drawn. It is a plain module value rather than the store's slice because much
@@ -29,7 +52,10 @@ const listeners = new Set<() => void>();
 
 /** The text of `key` in the language `code`, English where that language has no table. */
 export function lookUp(code: string, key: StringKey): string {
-  return tables[code]?.[key] ?? en[key];
+  const own = isSupportedLanguage(code) ? tables[code][key] : undefined;
+  // The key itself only where a later screen's key was asked for before its table came: a fault
+  // that shows on the screen instead of an empty label.
+  return own ?? tables.en[key] ?? key;
 }
 
 /** Text of `key` in the active language, for code outside React (alerts from a save, say). */

@@ -1,9 +1,11 @@
 export {
   activeLanguage,
+  en,
   followLocale,
   isSupportedLanguage,
   LANGUAGE_NAMES,
   lookUp,
+  pl,
   switchLanguage,
   translate,
   upper,
@@ -17,5 +19,3 @@ export {
   useTranslate,
   type LanguageContextValue,
 } from './LanguageProvider';
-export { en } from './strings/en';
-export { pl } from './strings/pl';

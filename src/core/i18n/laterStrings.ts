@@ -5,9 +5,10 @@ import type { StringKey } from './i18n';
 import { pluralForm, type PluralForm } from './plural';
 
 // The texts of the screens past Start: Settings, the lock, the reminder and deleting every entry.
-// The app's tables load at start; these come with the screens that use them (ESLint keeps this
-// file off the start path, scripts/startPath.js). Each text has one home: a key here is in no app table, and the words these screens
-// share with others (OK, Yes) are looked up in the app's tables.
+// They come with the screens that use them, not with the start's tables (ESLint keeps this file
+// off the start path, scripts/startPath.js). Each text has one home: a key here is in no app
+// table, and the words these screens share with others (OK, Yes) are looked up in the app's
+// tables.
 
 const en = {
   // Settings: the screen, the language and the look of the app

@@ -1,6 +1,6 @@
 // The analysis ranges as plain numbers, with nothing from React Native, so the benchmark and the
 // unit tables run them under Node exactly as the screen does.
-import type { StringKey } from '../../core/i18n/strings/en';
+import type { StringKey } from '../../core/i18n';
 import {
   localDateText,
   midnightOfDateText,

@@ -3,7 +3,7 @@
 // Native.
 import { NO_MOVEMENT } from '../../core/catalogues/names';
 import type { LogEntry } from '../../core/db/types';
-import type { StringKey } from '../../core/i18n/strings/en';
+import type { StringKey } from '../../core/i18n';
 import { formatTenths, tenthsHalfUp } from '../../core/tenths';
 import type { TimeInterval } from '../../core/localDay';
 import { previousPeriod } from './analysisRange';

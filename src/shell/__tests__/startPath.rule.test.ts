@@ -4,6 +4,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 import { laterOnly, startModules } from '../../../scripts/startPath';
+import { laterEn } from '../../core/i18n/strings/laterEn';
 
 const root = resolve(__dirname, '../../..');
 // The web build's order of preference, as Metro resolves an import for the browser.
@@ -49,6 +50,18 @@ function loadedBy(file: string): string[] {
   return texts;
 }
 
+/** Every string written in a file: the keys it can look up among them. */
+function stringsIn(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) found.push(node.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
 /** The app's modules and the packages that index.ts reaches without a dynamic import. */
 function startChunk() {
   const modules = new Map<string, string>();
@@ -84,5 +97,17 @@ describe('the start chunk against the start-path rule', () => {
         .map(({ message }) => `${name}: ${message}`),
     );
     expect(offending).toEqual([]);
+  });
+
+  // The lookup takes every key, but on the web the later screens' texts are in it only once
+  // their piece is evaluated: a start module that drew one would show the key itself.
+  it("names no key of the later screens' texts", () => {
+    const laterKeys = new Set(Object.keys(laterEn));
+    const named = [...modules.keys()].flatMap((path) =>
+      stringsIn(join(root, path))
+        .filter((text) => laterKeys.has(text))
+        .map((key) => `${path}: ${key}`),
+    );
+    expect(named).toEqual([]);
   });
 });
