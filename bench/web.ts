@@ -20,6 +20,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
 import { distDir, startSite } from '../e2e/support/server';
+import { PAINTED_ID } from '../src/screens/start/paintedStart';
 import { baselineDist, chromiumArgs, exportApp, exportBaseline, median } from './browser';
 
 // The first drawing of the start screen is Polish, then the device's language follows.
@@ -30,8 +31,13 @@ const targets: Record<Target, { dir: string; marks: string[] }> = {
 };
 
 interface Run {
-  /** From navigation start to the first frame where the mark is in the page, ms. */
+  /** From navigation start to the first frame where React has drawn the mark, ms. */
   shownMs: number;
+  /**
+   * The app only: to the first frame where the mark is painted from the page itself, before any
+   * script has run (index.html's painted start); its controls answer only from `shownMs` on.
+   */
+  paintedMs?: number;
   /** The app only: from the first tap on CREATE LOG to the wizard's first page drawn, ms. */
   firstTapMs?: number;
   /** JavaScript the page and its workers fetched until the start screen was shown, gzip. */
@@ -73,11 +79,16 @@ async function coldStart(browser: Browser, target: Target, cpuRate: number): Pro
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     // A string, not a function: tsx would wrap a function's inner names in helpers the page lacks.
+    // Shown counts React's drawing in the root, whose controls answer; the app's page paints a
+    // copy of the start outside the root first, timed on its own.
     await page.addInitScript(`(() => {
       const marks = ${JSON.stringify(marks)};
+      const has = (element) => Boolean(element) && marks.some((mark) => element.textContent.includes(mark));
       const record = () => {
-        const text = document.body ? document.body.textContent : '';
-        if (marks.some((mark) => text.includes(mark))) window.__shown = performance.now();
+        if (!('__painted' in window) && has(document.getElementById('${PAINTED_ID}'))) {
+          window.__painted = performance.now();
+        }
+        if (has(document.getElementById('root'))) window.__shown = performance.now();
         else requestAnimationFrame(record);
       };
       requestAnimationFrame(record);
@@ -86,6 +97,8 @@ async function coldStart(browser: Browser, target: Target, cpuRate: number): Pro
     await page.waitForFunction('"__shown" in window', undefined, { timeout: 60000 });
     await page.waitForLoadState('networkidle');
     const shownMs = Number(await page.evaluate('window.__shown'));
+    const painted = await page.evaluate('window.__painted');
+    const paintedMs = typeof painted === 'number' ? painted : undefined;
     // The page's clock and ours are the same machine's: the moment it was shown, on ours.
     const shownAt = Number(await page.evaluate('performance.timeOrigin')) + shownMs;
     const scripts = served.filter(({ path }) => path.endsWith('.js'));
@@ -97,7 +110,15 @@ async function coldStart(browser: Browser, target: Target, cpuRate: number): Pro
     const settledJsGzipBytes = jsGzipBytes + size(laterFiles);
     // What the start leaves for later: the first tap fetches the screens past Start.
     const firstTapMs = target === 'app' ? await firstTap(page) : undefined;
-    return { shownMs, jsGzipBytes, settledJsGzipBytes, files, laterFiles, firstTapMs };
+    return {
+      shownMs,
+      paintedMs,
+      jsGzipBytes,
+      settledJsGzipBytes,
+      files,
+      laterFiles,
+      firstTapMs,
+    };
   } finally {
     await context.close();
     await site.close();
@@ -179,6 +200,14 @@ async function main() {
         of('bare', (run) => run.shownMs),
         'ms',
         1.4,
+      );
+      const painted = runs.app.flatMap((run) =>
+        run.paintedMs === undefined ? [] : [run.paintedMs],
+      );
+      console.log(
+        painted.length
+          ? `start screen painted from the page, before its scripts (the app alone): ${median(painted).toFixed(0)} ms, in ${painted.length} of ${runs.app.length} runs`
+          : 'start screen painted from the page: not in any run',
       );
       const taps = runs.app.flatMap((run) =>
         run.firstTapMs === undefined ? [] : [run.firstTapMs],

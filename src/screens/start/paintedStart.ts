@@ -1,0 +1,80 @@
+/*
+ * The exported index.html paints the start screen before any script has arrived: a copy of this
+ * screen's own drawing for each language and theme, taken from the built app
+ * (`scripts/startPaint.ts`), and a few lines run while the page is parsed that pick the one the
+ * app will draw. React's drawing then takes its place, with the same elements in the same spot.
+ */
+
+/** The element that holds the painted copy, over the app's root until the app takes over. */
+export const PAINTED_ID = 'start-painted';
+/** The copy for a language and a theme: a template `start-<language>-<theme>`. */
+export const paintedTemplateId = (language: string, theme: string) => `start-${language}-${theme}`;
+
+/** The controls, in document order: a tap on the copy is told by its control's place. */
+const CONTROLS = '[role="button"],[role="link"]';
+
+// The painted copy's language: read once, forgotten once the copy has given way.
+let painted: { language: string | undefined } | undefined;
+
+/** The language the page painted its start in, while that copy stands; else undefined. */
+export function paintedLanguage(): string | undefined {
+  painted ??= {
+    language:
+      typeof document === 'undefined'
+        ? undefined
+        : (document.getElementById(PAINTED_ID)?.lang ?? undefined),
+  };
+  return painted.language;
+}
+
+/**
+ * Removes the painted copy, and passes on a tap it took meanwhile to the same control of
+ * `screen`, React's drawing of the start (none when the start is going away).
+ */
+export function takeOverPaintedStart(screen: HTMLElement | null) {
+  painted = { language: undefined };
+  const copy = typeof document === 'undefined' ? null : document.getElementById(PAINTED_ID);
+  if (!copy) return;
+  const tapped = copy.dataset.tapped;
+  copy.remove();
+  if (tapped === undefined || !screen) return;
+  const control = screen.querySelectorAll<HTMLElement>(CONTROLS)[Number(tapped)];
+  // After this commit, as a tap of its own.
+  if (control) setTimeout(() => control.click(), 0);
+}
+
+interface PaintKeys {
+  language: string;
+  appearance: string;
+  lock: string;
+  languages: readonly string[];
+}
+
+/**
+ * The script index.html runs while it is parsed. It reads the stored choices only to compare
+ * them with known values, and paints nothing when anything is off: a route other than Start
+ * (the app itself shows Start there after rewriting the address, but a link to a screen is not
+ * the start to flash), a stored lock (the app opens on the lock screen), a language the app
+ * does not have, or no storage at all.
+ */
+export function paintScript({ language, appearance, lock, languages }: PaintKeys): string {
+  return `(function(){try{
+if(location.pathname!=='/')return;
+var s=window.localStorage;
+if(s.getItem(${JSON.stringify(lock)})!==null)return;
+var known=${JSON.stringify(languages)};
+var l=s.getItem(${JSON.stringify(language)});
+if(l===null){var n=navigator.languages&&navigator.languages[0]||navigator.language||'';l=n.split(/[-_]/)[0].toLowerCase()||'en';if(known.indexOf(l)<0)l='en';}
+if(known.indexOf(l)<0)return;
+var a=s.getItem(${JSON.stringify(appearance)});
+var t=a==='standard'||a==='dark'||a==='highContrast'?a:matchMedia('(prefers-color-scheme: dark)').matches?'dark':matchMedia('(prefers-contrast: more)').matches?'highContrast':'standard';
+var p=document.getElementById('start-'+l+'-'+t);
+if(!p)return;
+var d=document.createElement('div');
+d.id=${JSON.stringify(PAINTED_ID)};d.lang=l;
+d.appendChild(p.content.cloneNode(true));
+d.addEventListener('click',function(e){var c=e.target.closest&&e.target.closest(${JSON.stringify(CONTROLS)});if(c)d.dataset.tapped=String([].indexOf.call(d.querySelectorAll(${JSON.stringify(CONTROLS)}),c));});
+document.body.appendChild(d);
+document.documentElement.lang=l;
+}catch(e){}})();`;
+}
