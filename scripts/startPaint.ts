@@ -24,9 +24,13 @@ import { PAINTED_ID, paintScript, paintedTemplateId } from '../src/screens/start
 // The keys AsyncStorage keeps in localStorage: the language picked
 // (src/core/i18n/LanguageProvider.tsx) and the lock's record (src/core/lock/lockStore.ts).
 // Their modules need React Native to load, so the names are repeated here; the browser tests of
-// the painted start fail if either changes.
-const LANGUAGE_STORAGE_KEY = 'language_storage';
-const LOCK_SETTINGS_STORAGE_KEY = 'lock_settings';
+// the painted start and scripts/__tests__/startPaint.test.ts fail if either changes.
+export const PAINT_KEYS = {
+  language: 'language_storage',
+  appearance: APPEARANCE_STORAGE_KEY,
+  lock: 'lock_settings',
+  languages: SUPPORTED_LANGUAGES,
+};
 
 const THEMES = APPEARANCES.filter((appearance) => appearance !== 'system');
 /** The page the copies are taken at; the elements size themselves to any other. */
@@ -51,7 +55,7 @@ async function takeDrawings(browser: Browser, url: string): Promise<Drawing> {
       try {
         const page = await context.newPage();
         await page.addInitScript(
-          `localStorage.setItem(${JSON.stringify(LANGUAGE_STORAGE_KEY)}, ${JSON.stringify(language)});` +
+          `localStorage.setItem(${JSON.stringify(PAINT_KEYS.language)}, ${JSON.stringify(language)});` +
             `localStorage.setItem(${JSON.stringify(APPEARANCE_STORAGE_KEY)}, ${JSON.stringify(theme)});`,
         );
         await page.goto(url);
@@ -92,12 +96,7 @@ export function paintedIndex(html: string, { sheet, variants }: Drawing): string
         `<template id="${paintedTemplateId(language, theme)}">${markup}</template>`,
     )
     .join('');
-  const script = paintScript({
-    language: LANGUAGE_STORAGE_KEY,
-    appearance: APPEARANCE_STORAGE_KEY,
-    lock: LOCK_SETTINGS_STORAGE_KEY,
-    languages: SUPPORTED_LANGUAGES,
-  });
+  const script = paintScript(PAINT_KEYS);
   const style = `<style id="${START_SHEET_ID}">${sheet}${paintedRule}</style>`;
   return html
     .replace('</head>', `${style}</head>`)

@@ -55,7 +55,8 @@ interface PaintKeys {
  * them with known values, and paints nothing when anything is off: a route other than Start
  * (the app itself shows Start there after rewriting the address, but a link to a screen is not
  * the start to flash), a stored lock (the app opens on the lock screen), a language the app
- * does not have, or no storage at all.
+ * does not have, or no storage at all. Either way the copies leave the page at once: a locked
+ * page holds nothing of the screens behind the lock, not even in a template.
  */
 export function paintScript({ language, appearance, lock, languages }: PaintKeys): string {
   return `(function(){try{
@@ -76,5 +77,7 @@ d.appendChild(p.content.cloneNode(true));
 d.addEventListener('click',function(e){var c=e.target.closest&&e.target.closest(${JSON.stringify(CONTROLS)});if(c)d.dataset.tapped=String([].indexOf.call(d.querySelectorAll(${JSON.stringify(CONTROLS)}),c));});
 document.body.appendChild(d);
 document.documentElement.lang=l;
-}catch(e){}})();`;
+}catch(e){}finally{
+var u=document.querySelectorAll('template[id^="start-"]');for(var i=0;i<u.length;i++)u[i].remove();
+}})();`;
 }
