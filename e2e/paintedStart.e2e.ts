@@ -147,7 +147,7 @@ describe('the start painted from the page', () => {
     const context = await browser.newContext({ colorScheme: 'dark', serviceWorkers: 'block' });
     try {
       const page = await context.newPage();
-      await page.route(scripts, (route) => route.abort());
+      await page.route(scripts, () => new Promise<void>(() => undefined));
       await page.goto(site.url, { waitUntil: 'commit' });
       await page.locator(PAINTED).getByText('KALLORA', { exact: true }).waitFor();
       expect(await lookOf(page, PAINTED)).toBe(looks.dark);
@@ -170,6 +170,19 @@ describe('the start painted from the page', () => {
       expect(await page.evaluate(() => document.body.innerText)).not.toContain('KALLORA');
     } finally {
       await close();
+    }
+  });
+
+  it('takes the painted start away when a start script cannot be fetched', async () => {
+    const context = await browser.newContext({ serviceWorkers: 'block' });
+    try {
+      const page = await context.newPage();
+      await page.route(scripts, (route) => route.abort('internetdisconnected'));
+      await page.goto(site.url);
+      expect(await page.locator(PAINTED).count()).toBe(0);
+      expect(await page.evaluate(() => document.body.innerText)).not.toContain('KALLORA');
+    } finally {
+      await context.close();
     }
   });
 

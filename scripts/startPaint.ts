@@ -37,6 +37,8 @@ const THEMES = APPEARANCES.filter((appearance) => appearance !== 'system');
 const VIEWPORT = { width: 414, height: 896 };
 const START_SHEET_ID = 'start-screen';
 const MARKER = `id="${PAINTED_ID}-script"`;
+/** A start script's tag as Expo writes it (and scripts/vendorChunk.ts keeps it). */
+const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[\w.-]+\.js)" defer><\/script>/g;
 
 // Over the app's root, laid out as the root's own column: the screen fills it as it fills the app.
 const paintedRule = `#${PAINTED_ID}{position:fixed;left:0;top:0;right:0;bottom:0;z-index:1;display:flex;flex-direction:column}`;
@@ -96,9 +98,15 @@ export function paintedIndex(html: string, { sheet, variants }: Drawing): string
         `<template id="${paintedTemplateId(language, theme)}">${markup}</template>`,
     )
     .join('');
-  const script = paintScript(PAINT_KEYS);
+  // The start scripts' tags give way to the painting script, which adds them after its frame.
+  const scripts: string[] = [];
+  const rest = html.replace(START_SCRIPT, (_, src: string) => {
+    scripts.push(src);
+    return '';
+  });
+  const script = paintScript(PAINT_KEYS, scripts);
   const style = `<style id="${START_SHEET_ID}">${sheet}${paintedRule}</style>`;
-  return html
+  return rest
     .replace('</head>', `${style}</head>`)
     .replace(/<body>/, `<body>${templates}<script ${MARKER}>${script}</script>`);
 }

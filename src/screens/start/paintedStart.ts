@@ -50,16 +50,29 @@ interface PaintKeys {
   languages: readonly string[];
 }
 
+/** How long the start scripts wait for the painted copy's frame at most (a hidden tab has none). */
+const FRAME_WAIT_MS = 200;
+
 /**
  * The script index.html runs while it is parsed. It reads the stored choices only to compare
  * them with known values, and paints nothing when anything is off: a route other than Start
  * (the app itself shows Start there after rewriting the address, but a link to a screen is not
  * the start to flash), a stored lock (the app opens on the lock screen), a language the app
  * does not have, or no storage at all. Either way the copies leave the page at once: a locked
- * page holds nothing of the screens behind the lock, not even in a template.
+ * page holds nothing of the screens behind the lock, not even in a template. A start script that
+ * cannot be fetched (offline before the site was cached) takes the copy away again: the page is
+ * then as it was before anything was painted, not a start that looks ready and never answers.
+ *
+ * `scripts`, the start scripts, are added by this script, in order, once the page is parsed (as
+ * their deferred tags would run): after the painted copy's frame where there is one. A request
+ * under way before that first frame counts, in Lighthouse's simulation of a slow network, as
+ * holding the paint back, which it does not; the frame costs the scripts a few milliseconds.
  */
-export function paintScript({ language, appearance, lock, languages }: PaintKeys): string {
-  return `(function(){try{
+export function paintScript(
+  { language, appearance, lock, languages }: PaintKeys,
+  scripts: readonly string[] = [],
+): string {
+  return `(function(){var d=null;try{
 if(location.pathname!=='/')return;
 var s=window.localStorage;
 if(s.getItem(${JSON.stringify(lock)})!==null)return;
@@ -71,13 +84,21 @@ var a=s.getItem(${JSON.stringify(appearance)});
 var t=a==='standard'||a==='dark'||a==='highContrast'?a:matchMedia('(prefers-color-scheme: dark)').matches?'dark':matchMedia('(prefers-contrast: more)').matches?'highContrast':'standard';
 var p=document.getElementById('start-'+l+'-'+t);
 if(!p)return;
-var d=document.createElement('div');
+d=document.createElement('div');
 d.id=${JSON.stringify(PAINTED_ID)};d.lang=l;
 d.appendChild(p.content.cloneNode(true));
 d.addEventListener('click',function(e){var c=e.target.closest&&e.target.closest(${JSON.stringify(CONTROLS)});if(c)d.dataset.tapped=String([].indexOf.call(d.querySelectorAll(${JSON.stringify(CONTROLS)}),c));});
+window.addEventListener('error',function(e){if(e.target&&e.target.tagName==='SCRIPT')d.remove();},true);
 document.body.appendChild(d);
 document.documentElement.lang=l;
 }catch(e){}finally{
 var u=document.querySelectorAll('template[id^="start-"]');for(var i=0;i<u.length;i++)u[i].remove();
+var q=${JSON.stringify(scripts)};
+if(q.length){
+var go=function(){for(var j=0;j<q.length;j++){var e=document.createElement('script');e.src=q[j];e.async=false;document.body.appendChild(e);}};
+var parsed=function(){if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',go);else go();};
+var once=function(){if(parsed){var f=parsed;parsed=null;f();}};
+if(d&&d.parentNode){requestAnimationFrame(function(){requestAnimationFrame(once);});setTimeout(once,${FRAME_WAIT_MS});}else once();
+}
 }})();`;
 }

@@ -4,12 +4,14 @@ import { SUPPORTED_LANGUAGES } from '../../../core/i18n/i18n';
 import { LOCK_SETTINGS_STORAGE_KEY } from '../../../core/lock/lockStore';
 import { PAINTED_ID, paintScript, paintedTemplateId } from '../paintedStart';
 
-const script = paintScript({
+const keys = {
   language: LANGUAGE_STORAGE_KEY,
   appearance: APPEARANCE_STORAGE_KEY,
   lock: LOCK_SETTINGS_STORAGE_KEY,
   languages: SUPPORTED_LANGUAGES,
-});
+};
+const startScripts = ['/_expo/static/js/web/vendor-1.js', '/_expo/static/js/web/index-2.js'];
+let script = paintScript(keys);
 
 interface Case {
   stored?: Record<string, string>;
@@ -44,7 +46,10 @@ function paint({ stored = {}, device = 'en-US', wants, path = '/' }: Omit<Case, 
   return document.getElementById(PAINTED_ID)?.textContent ?? undefined;
 }
 
-afterEach(() => window.history.replaceState(null, '', '/'));
+afterEach(() => {
+  window.history.replaceState(null, '', '/');
+  jest.restoreAllMocks();
+});
 
 // The app's rules: the stored language, else the device's if the app has it, else English; the
 // stored look, else the device's (dark first, then more contrast) under System or nothing stored.
@@ -96,4 +101,28 @@ it('leaves no copy in the page but the one painted, painted or not', () => {
     paint(setting);
     expect(document.querySelectorAll('template')).toHaveLength(0);
   }
+});
+
+describe('the start scripts', () => {
+  beforeAll(() => {
+    script = paintScript(keys, startScripts);
+  });
+  afterAll(() => {
+    script = paintScript(keys);
+  });
+  const added = () =>
+    [...document.querySelectorAll('script')].map((element) => element.getAttribute('src'));
+
+  it('are added in order at once when nothing is painted', () => {
+    paint({ path: '/history' });
+    expect(added()).toEqual(startScripts);
+    expect([...document.querySelectorAll('script')].every((element) => !element.async)).toBe(true);
+  });
+
+  it('wait for the painted copy’s frame, then come in order', async () => {
+    expect(paint({})).toBe('start-en-standard');
+    expect(added()).toEqual([]);
+    await new Promise((done) => setTimeout(done, 300));
+    expect(added()).toEqual(startScripts);
+  });
 });
