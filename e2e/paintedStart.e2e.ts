@@ -179,7 +179,8 @@ describe('the start painted from the page', () => {
       const page = await context.newPage();
       await page.route(scripts, (route) => route.abort('internetdisconnected'));
       await page.goto(site.url);
-      expect(await page.locator(PAINTED).count()).toBe(0);
+      // The scripts are asked for after the copy's frame, which may come after the load event.
+      await page.locator(PAINTED).waitFor({ state: 'detached' });
       expect(await page.evaluate(() => document.body.innerText)).not.toContain('KALLORA');
     } finally {
       await context.close();
