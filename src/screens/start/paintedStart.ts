@@ -64,9 +64,12 @@ const FRAME_WAIT_MS = 200;
  * then as it was before anything was painted, not a start that looks ready and never answers.
  *
  * `scripts`, the start scripts, are added by this script, in order, once the page is parsed (as
- * their deferred tags would run): after the painted copy's frame where there is one. A request
- * under way before that first frame counts, in Lighthouse's simulation of a slow network, as
- * holding the paint back, which it does not; the frame costs the scripts a few milliseconds.
+ * their deferred tags would run): right after the painted copy's frame where there is one.
+ * Deferred scripts that have arrived run before the page paints anything, which would hold the
+ * copy back until the app itself could draw; and any request under way before that first frame
+ * counts, in Lighthouse's simulation of a slow network, as holding the paint back (a preload
+ * link, tried, put the simulated first paint after all four scripts). The frame costs the
+ * scripts a few milliseconds.
  */
 export function paintScript(
   { language, appearance, lock, languages }: PaintKeys,
@@ -98,7 +101,7 @@ if(q.length){
 var go=function(){for(var j=0;j<q.length;j++){var e=document.createElement('script');e.src=q[j];e.async=false;document.body.appendChild(e);}};
 var parsed=function(){if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',go);else go();};
 var once=function(){if(parsed){var f=parsed;parsed=null;f();}};
-if(d&&d.parentNode){requestAnimationFrame(function(){requestAnimationFrame(once);});setTimeout(once,${FRAME_WAIT_MS});}else once();
+if(d&&d.parentNode){requestAnimationFrame(function(){setTimeout(once,0);});setTimeout(once,${FRAME_WAIT_MS});}else once();
 }
 }})();`;
 }
