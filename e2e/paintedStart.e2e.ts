@@ -200,6 +200,30 @@ describe('the start painted from the page', () => {
     }
   });
 
+  it('Enter on a link of the painted start is carried out, and the focus stays where it was', async () => {
+    const { page, release, errors, close } = await openHeld({});
+    try {
+      await page.evaluate(
+        'window.open = (address) => { (window.__opened ??= []).push(address); return null; }',
+      );
+      await page.locator(PAINTED).getByRole('link', { name: 'Feedback', exact: true }).focus();
+      await page.keyboard.press('Enter');
+      release();
+      await takenOver(page, 'CREATE LOG');
+      await eventually(async () =>
+        expect(await page.evaluate('window.__opened ?? []')).toEqual([
+          'https://kallora.example/en/contact/',
+        ]),
+      );
+      expect(await page.evaluate(() => document.activeElement?.textContent ?? null)).toBe(
+        'Feedback',
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
   it('a tap on CREATE LOG before the app answers opens the wizard', async () => {
     const { page, release, errors, close } = await openHeld({});
     try {

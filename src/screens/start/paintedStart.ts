@@ -28,17 +28,23 @@ export function paintedLanguage(): string | undefined {
 }
 
 /**
- * Removes the painted copy, and passes on a tap it took meanwhile to the same control of
- * `screen`, React's drawing of the start (none when the start is going away).
+ * Removes the painted copy, and passes on to the same control of `screen`, React's drawing of
+ * the start (none when the start is going away), the keyboard's focus and a tap the copy took
+ * meanwhile.
  */
 export function takeOverPaintedStart(screen: HTMLElement | null) {
   painted = { language: undefined };
   const copy = typeof document === 'undefined' ? null : document.getElementById(PAINTED_ID);
   if (!copy) return;
   const tapped = copy.dataset.tapped;
+  const controls = [...copy.querySelectorAll<HTMLElement>(CONTROLS)];
+  const focused = controls.findIndex((control) => control === document.activeElement);
   copy.remove();
-  if (tapped === undefined || !screen) return;
-  const control = screen.querySelectorAll<HTMLElement>(CONTROLS)[Number(tapped)];
+  if (!screen) return;
+  const drawn = screen.querySelectorAll<HTMLElement>(CONTROLS);
+  // Someone moving through the page with Tab goes on from where they were.
+  if (focused >= 0) drawn[focused]?.focus();
+  const control = tapped === undefined ? undefined : drawn[Number(tapped)];
   // After this commit, as a tap of its own.
   if (control) setTimeout(() => control.click(), 0);
 }
@@ -90,7 +96,9 @@ if(!p)return;
 d=document.createElement('div');
 d.id=${JSON.stringify(PAINTED_ID)};d.lang=l;
 d.appendChild(p.content.cloneNode(true));
-d.addEventListener('click',function(e){var c=e.target.closest&&e.target.closest(${JSON.stringify(CONTROLS)});if(c)d.dataset.tapped=String([].indexOf.call(d.querySelectorAll(${JSON.stringify(CONTROLS)}),c));});
+var tap=function(e){var c=e.target.closest&&e.target.closest(${JSON.stringify(CONTROLS)});if(c)d.dataset.tapped=String([].indexOf.call(d.querySelectorAll(${JSON.stringify(CONTROLS)}),c));};
+d.addEventListener('click',tap);
+d.addEventListener('keydown',function(e){if(e.key==='Enter'&&e.target.getAttribute&&e.target.getAttribute('role')==='link')tap(e);});
 window.addEventListener('error',function(e){if(e.target&&e.target.tagName==='SCRIPT')d.remove();},true);
 document.body.appendChild(d);
 document.documentElement.lang=l;
