@@ -14,7 +14,16 @@ import { chromiumArgs, median } from './browser';
 interface Scored {
   lcpMs: number;
   score: number;
+  /** The score's other metrics, as Lighthouse prints them: what a low score comes from. */
+  others: string;
 }
+
+const OTHER_METRICS = [
+  'first-contentful-paint',
+  'speed-index',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+];
 
 async function audit(url: string): Promise<Scored> {
   const { launch } = await import('chrome-launcher');
@@ -50,7 +59,10 @@ async function audit(url: string): Promise<Scored> {
         `Lighthouse measured nothing for ${url}: ${lhr?.runtimeError?.message ?? ''}`,
       );
     }
-    return { lcpMs: lcp, score: score * 100 };
+    const others = OTHER_METRICS.map(
+      (id) => `${lhr?.audits[id]?.title ?? id} ${lhr?.audits[id]?.displayValue ?? '?'}`,
+    ).join(', ');
+    return { lcpMs: lcp, score: score * 100, others };
   } finally {
     chrome.kill();
     rmSync(profile, { recursive: true, force: true });
@@ -68,7 +80,8 @@ export async function lighthousePair(appDir: string, bareDir: string, runs: numb
         const result = await audit(target === 'app' ? app.url : bare.url);
         scored[target].push(result);
         console.log(
-          `run ${run + 1}, ${target}: LCP ${result.lcpMs.toFixed(0)} ms, score ${result.score.toFixed(0)}`,
+          `run ${run + 1}, ${target}: LCP ${result.lcpMs.toFixed(0)} ms, score ` +
+            `${result.score.toFixed(0)}; ${result.others}`,
         );
       }
     }

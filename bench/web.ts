@@ -20,6 +20,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
 import { distDir, startSite } from '../e2e/support/server';
+import { PAINTED_ID } from '../src/screens/start/paintedStart';
 import { baselineDist, chromiumArgs, exportApp, exportBaseline, median } from './browser';
 
 // The first drawing of the start screen is Polish, then the device's language follows.
@@ -29,9 +30,18 @@ const targets: Record<Target, { dir: string; marks: string[] }> = {
   bare: { dir: baselineDist, marks: ['Baseline'] },
 };
 
+const SHOWN_SIGNAL = 'kallora-bench: start drawn';
+
 interface Run {
-  /** From navigation start to the first frame where the mark is in the page, ms. */
+  /** From navigation start to the first frame where React has drawn the mark, ms. */
   shownMs: number;
+  /**
+   * The app only: to the first frame where the mark is painted from the page itself, before any
+   * script has run (index.html's painted start); its controls answer only from `shownMs` on.
+   */
+  paintedMs?: number;
+  /** To the first frame where React has drawn the start in the visitor's language (English). */
+  visitorMs: number;
   /** The app only: from the first tap on CREATE LOG to the wizard's first page drawn, ms. */
   firstTapMs?: number;
   /** JavaScript the page and its workers fetched until the start screen was shown, gzip. */
@@ -73,19 +83,38 @@ async function coldStart(browser: Browser, target: Target, cpuRate: number): Pro
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     // A string, not a function: tsx would wrap a function's inner names in helpers the page lacks.
+    // Shown counts React's drawing in the root, whose controls answer; the app's page paints a
+    // copy of the start outside the root first, timed on its own; and the start in the
+    // visitor's language (the first drawing is Polish) on its own too.
+    // The page says it has drawn on its console: waiting with Playwright's own polling would put
+    // its injected script, tens of milliseconds at 4×, into the middle of the start being timed.
     await page.addInitScript(`(() => {
       const marks = ${JSON.stringify(marks)};
+      const has = (element, texts) => Boolean(element) && texts.some((mark) => element.textContent.includes(mark));
       const record = () => {
-        const text = document.body ? document.body.textContent : '';
-        if (marks.some((mark) => text.includes(mark))) window.__shown = performance.now();
-        else requestAnimationFrame(record);
+        if (!('__painted' in window) && has(document.getElementById('${PAINTED_ID}'), marks)) {
+          window.__painted = performance.now();
+        }
+        const root = document.getElementById('root');
+        if (!('__shown' in window) && has(root, marks)) window.__shown = performance.now();
+        if (has(root, [marks[marks.length - 1]])) {
+          window.__visitor = performance.now();
+          console.debug('${SHOWN_SIGNAL}');
+        } else requestAnimationFrame(record);
       };
       requestAnimationFrame(record);
     })()`);
+    const shownSignal = page.waitForEvent('console', {
+      predicate: (message) => message.text() === SHOWN_SIGNAL,
+      timeout: 60000,
+    });
     await page.goto(site.url, { waitUntil: 'load' });
-    await page.waitForFunction('"__shown" in window', undefined, { timeout: 60000 });
+    await shownSignal;
     await page.waitForLoadState('networkidle');
     const shownMs = Number(await page.evaluate('window.__shown'));
+    const visitorMs = Number(await page.evaluate('window.__visitor'));
+    const painted = await page.evaluate('window.__painted');
+    const paintedMs = typeof painted === 'number' ? painted : undefined;
     // The page's clock and ours are the same machine's: the moment it was shown, on ours.
     const shownAt = Number(await page.evaluate('performance.timeOrigin')) + shownMs;
     const scripts = served.filter(({ path }) => path.endsWith('.js'));
@@ -97,7 +126,16 @@ async function coldStart(browser: Browser, target: Target, cpuRate: number): Pro
     const settledJsGzipBytes = jsGzipBytes + size(laterFiles);
     // What the start leaves for later: the first tap fetches the screens past Start.
     const firstTapMs = target === 'app' ? await firstTap(page) : undefined;
-    return { shownMs, jsGzipBytes, settledJsGzipBytes, files, laterFiles, firstTapMs };
+    return {
+      shownMs,
+      visitorMs,
+      paintedMs,
+      jsGzipBytes,
+      settledJsGzipBytes,
+      files,
+      laterFiles,
+      firstTapMs,
+    };
   } finally {
     await context.close();
     await site.close();
@@ -174,11 +212,26 @@ async function main() {
         );
       }
       line(
-        'start screen shown and clickable vs bare text shown',
+        'start screen drawn by React, its controls answering, vs bare text shown',
         of('app', (run) => run.shownMs),
         of('bare', (run) => run.shownMs),
         'ms',
         1.4,
+      );
+      // Its first drawing is Polish; an en-US visitor reads the start from this frame on.
+      console.log(
+        `  the same in the visitor's language (English): ${of('app', (run) => run.visitorMs).toFixed(0)} ms, ` +
+          `ratio ${(of('app', (run) => run.visitorMs) / of('bare', (run) => run.shownMs)).toFixed(2)}`,
+      );
+      const painted = runs.app.flatMap((run) =>
+        run.paintedMs === undefined ? [] : [run.paintedMs],
+      );
+      console.log(
+        painted.length
+          ? `start screen painted from the page, before its scripts: ${median(painted).toFixed(0)} ms, ` +
+              `ratio ${(median(painted) / of('bare', (run) => run.shownMs)).toFixed(2)}, in ${painted.length} of ${runs.app.length} runs ` +
+              '(a tap on it is carried out once React has drawn)'
+          : 'start screen painted from the page: not in any run',
       );
       const taps = runs.app.flatMap((run) =>
         run.firstTapMs === undefined ? [] : [run.firstTapMs],

@@ -79,6 +79,7 @@ const startModules = [
   'src/screens/lock/LockGate',
   'src/screens/lock/screenCapture',
   'src/screens/start/StartScreen',
+  'src/screens/start/paintedStart',
   'src/screens/start/siteLinks',
   'src/screens/start/startActions',
   'src/screens/start/startLook',

@@ -1,4 +1,13 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backdropPlacements, frameLook } from '../../components/frameLook';
@@ -11,6 +20,7 @@ import { pressHandlers } from '../../components/pressHandlers.web';
 import { useTheme, type Palette } from '../../components/theme';
 import { standardTheme } from '../../components/theme/themes';
 import { upper, useTranslate } from '../../core/i18n';
+import { paintedLanguage, takeOverPaintedStart } from './paintedStart';
 import { linkAddress, openLink, siteLinks } from './siteLinks';
 import { flags, useStartActions, type StartProps } from './startActions';
 import { reactNativeWebBase, startLook } from './startLook';
@@ -106,12 +116,16 @@ function sheetText(): string {
   return rules.map(([selector, body]) => `${selector}{${body}}`).join('\n');
 }
 
+export const START_SHEET_ID = 'start-screen';
+
 let sheetAdded = false;
 function addSheet() {
   if (sheetAdded || typeof document === 'undefined') return;
   sheetAdded = true;
+  // The exported page brings the sheet with its painted start.
+  if (document.getElementById(START_SHEET_ID)) return;
   const sheet = document.createElement('style');
-  sheet.id = 'start-screen';
+  sheet.id = START_SHEET_ID;
   sheet.textContent = sheetText();
   document.head.appendChild(sheet);
 }
@@ -164,13 +178,14 @@ export function StartScreen(props: StartProps) {
   const insets = useSafeAreaInsets();
   const { language, setLanguage, loading, openAfterLoader } = useStartActions(props);
   const palette = useMemo(() => paletteProperties(colors), [colors]);
+  const drawn = useRef<HTMLDivElement>(null);
+  const underCopy = usePaintedStart(language, drawn);
 
+  const style = { ...palette, paddingTop: insets.top, paddingBottom: insets.bottom };
+  if (underCopy) return <div ref={drawn} className="ks-v ks-safe" style={style} />;
   // A window too short for it all (a phone on its side) scrolls rather than overlapping.
   return (
-    <div
-      className="ks-v ks-safe"
-      style={{ ...palette, paddingTop: insets.top, paddingBottom: insets.bottom }}
-    >
+    <div ref={drawn} className="ks-v ks-safe" style={style}>
       <div className="ks-v ks-column">
         <div className="ks-v ks-fill">
           <div className="ks-v ks-backdrop">
@@ -239,6 +254,32 @@ export function StartScreen(props: StartProps) {
       </div>
     </div>
   );
+}
+
+/** How long a painted start may wait for React's drawing to reach its language. */
+const PAINTED_WAIT_MS = 1_000;
+
+/**
+ * Whether to draw nothing yet, under the page's painted start: React's first drawing is Polish
+ * and the stored or device language follows a moment later, so a copy painted in another
+ * language stays until then (or a second at most, should the page have guessed otherwise than
+ * the app decides), and the start is never shown twice at once. The copy gives way in the commit
+ * that draws the screen, before the browser paints it, and when this screen goes.
+ */
+function usePaintedStart(language: string, drawn: RefObject<HTMLDivElement | null>): boolean {
+  const copy = paintedLanguage();
+  const [late, setLate] = useState(false);
+  const waiting = copy !== undefined && copy !== language && !late;
+  useLayoutEffect(() => {
+    if (!waiting) takeOverPaintedStart(drawn.current);
+  }, [waiting, drawn]);
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setLate(true), PAINTED_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+  useEffect(() => () => takeOverPaintedStart(null), []);
+  return waiting;
 }
 
 function MainButton({ text, onPress }: { text: string; onPress: () => void }) {
