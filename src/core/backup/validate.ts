@@ -123,14 +123,18 @@ export function checkEntry(raw: unknown, index: number): LogEntry | Refusal {
   };
 }
 
-const isRefusal = (checked: LogEntry | Refusal): checked is Refusal => 'index' in checked;
+export const isRefusal = (checked: LogEntry | Refusal): checked is Refusal => 'index' in checked;
+
+/** A backup's text read as far as its list of entries, none of them checked yet. */
+export type ReadBackup =
+  { ok: true; entries: unknown[] } | { ok: false; problem: FileProblem; version?: number };
 
 /**
  * Reads a backup file's text. A file that is not one of ours, is cut short or altered beyond
- * reading, or comes from a newer format is refused whole; otherwise each entry is checked on its
- * own and the ones that fail are listed, so one bad line does not cost a person the rest.
+ * reading, or comes from a newer format is refused whole; otherwise its entries are handed back
+ * as they stand, for `checkEntry` one by one, so one bad line does not cost a person the rest.
  */
-export function parseBackup(text: string): ParsedBackup {
+export function readBackup(text: string): ReadBackup {
   const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
   let parsed: unknown;
   try {
@@ -150,10 +154,16 @@ export function parseBackup(text: string): ParsedBackup {
   if (version !== BACKUP_VERSION || !Array.isArray(entries)) {
     return { ok: false, problem: 'damaged' };
   }
+  return { ok: true, entries };
+}
 
+/** `readBackup` with every entry checked: the ones to restore, and the ones left out and why. */
+export function parseBackup(text: string): ParsedBackup {
+  const read = readBackup(text);
+  if (!read.ok) return read;
   const accepted: LogEntry[] = [];
   const refused: Refusal[] = [];
-  entries.forEach((raw, position) => {
+  read.entries.forEach((raw, position) => {
     const checked = checkEntry(raw, position + 1);
     if (isRefusal(checked)) refused.push(checked);
     else accepted.push(checked);
