@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -113,11 +114,16 @@ export function DayList({ model, target, todayKey, onOpen }: Props) {
     list.current?.scrollTo({ y: top, animated: false });
   }, [target, height, offsets, rows.length]);
 
+  // Before the list has measured itself, the rows a quarter window above the day (where a first
+  // step up goes) follow the first paint: drawn with it, they made each way back to the history
+  // slower on a mid-range phone.
+  const [aboveDrawn, setAboveDrawn] = useState(false);
+  useEffect(() => startTransition(() => setAboveDrawn(true)), []);
   const { first, last } = rowsToMount(offsets, rows.length, {
     top: scrolled.top,
     height,
     lead: scrolled.lead,
-    tallest: windowHeight,
+    tallest: aboveDrawn ? windowHeight : 0,
   });
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
