@@ -3,12 +3,14 @@ import type { Locator, Page } from 'playwright-core';
 import { appOnStart } from './support/browser';
 import { eventually, EVENTUALLY_MS } from './support/eventually';
 import { road } from './support/road';
+import { seedDiary } from './support/seed';
 
 declare global {
   interface Window {
     historyReads: number;
     historyHeadline: string;
     watchingHistory?: boolean;
+    earlyScroll?: Promise<{ placed: number; scrolled: number }>;
   }
 }
 
@@ -294,6 +296,50 @@ describe('the history and the edit screen in the browser', () => {
       expect(new URL(page.url()).pathname).toBe('/history');
       expect(await steps.button(/^TYPE 1/).count()).toBe(0);
     });
+  });
+
+  // A list drawn after a heavy render measures itself a frame or more later; a scroll begun in
+  // between was thrown back to the day once it had, over an empty strip above the day meanwhile.
+  it('keeps a scroll made before the list has measured itself, with rows where it went', async () => {
+    const { page } = app();
+    const steps = history(page);
+    await seedDiary(
+      page,
+      Array.from({ length: 10 }, (_, daysBack) => ({ daysBack, type: 4 })),
+    );
+    // Scrolls a step up as soon as the list is in the page, before the browser has laid it out
+    // for its size.
+    await page.evaluate(() => {
+      window.earlyScroll = new Promise((done) => {
+        const observer = new MutationObserver(() => {
+          const list = document.querySelector('[data-testid="day-list"]');
+          if (!list) return;
+          observer.disconnect();
+          const placed = list.scrollTop;
+          list.scrollTop = placed - 150;
+          done({ placed, scrolled: list.scrollTop });
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    });
+    await steps.button('HISTORY').click();
+    const { placed, scrolled } = await page.evaluate(() => window.earlyScroll!);
+    expect(placed).toBeGreaterThan(150);
+    expect(scrolled).toBe(placed - 150);
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    const list = page.getByTestId('day-list');
+    expect(await list.evaluate((node) => node.scrollTop)).toBe(scrolled);
+    // A row is drawn across the list's top edge.
+    expect(
+      await list.evaluate((node) => {
+        const top = node.getBoundingClientRect().top;
+        return Array.from(node.firstElementChild?.children ?? []).some((child) => {
+          const box = child.getBoundingClientRect();
+          return child.childElementCount > 0 && box.top <= top + 0.5 && box.bottom > top;
+        });
+      }),
+    ).toBe(true);
   });
 
   it('speaks Polish on the history and the edit screen', async () => {

@@ -2,7 +2,7 @@ import type { EntryDatabase, RestoreProgress } from '../db/entryDatabase';
 import type { Translate } from '../i18n/i18n';
 import { buildCsv } from './csv';
 import { backupFileName, buildBackup, csvFileName } from './format';
-import { parseBackup, type FileProblem, type Refusal } from './validate';
+import { checkEntry, isRefusal, readBackup, type FileProblem, type Refusal } from './validate';
 
 /** A file to hand to the platform: saved as a download on the web, shared on a phone. */
 export interface DiaryFile {
@@ -41,16 +41,30 @@ export type RestoreReport =
   | { kind: 'restored'; added: number; alreadyPresent: number; refused: Refusal[] };
 
 /**
- * Reads a backup's text and adds what it may. Every entry is checked before the first write, and
- * a file refused whole never reaches the database.
+ * Reads a backup's text and adds what it may. A file refused whole never reaches the database;
+ * the entries of one that is read are checked inside the restore's transaction as it comes to
+ * them, each before it is written and all of them before anything is committed, so the checks
+ * of most of a large file run while the database writes its first rows.
  */
 export async function restoreBackup(
   text: string,
   database: Pick<EntryDatabase, 'restoreQuery'>,
   onProgress?: RestoreProgress,
 ): Promise<RestoreReport> {
-  const parsed = parseBackup(text);
-  if (!parsed.ok) return { kind: 'refused', problem: parsed.problem, version: parsed.version };
-  const { added, alreadyPresent } = await database.restoreQuery(parsed.entries, onProgress);
-  return { kind: 'restored', added, alreadyPresent, refused: parsed.refused };
+  const read = readBackup(text);
+  if (!read.ok) return { kind: 'refused', problem: read.problem, version: read.version };
+  const refused: Refusal[] = [];
+  const { added, alreadyPresent } = await database.restoreQuery(
+    {
+      count: read.entries.length,
+      entry: (index) => {
+        const checked = checkEntry(read.entries[index], index + 1);
+        if (!isRefusal(checked)) return checked;
+        refused.push(checked);
+        return undefined;
+      },
+    },
+    onProgress,
+  );
+  return { kind: 'restored', added, alreadyPresent, refused };
 }

@@ -13,17 +13,29 @@ export interface MergePlan {
  * are compared as they will be stored, so two that would become one id in SQLite are one here.
  */
 export function planMerge(existingIds: Iterable<string>, entries: readonly LogEntry[]): MergePlan {
-  const known = new Set([...existingIds].map(asStoredText));
-  const toAdd: LogEntry[] = [];
+  const merge = createMerge(existingIds);
+  const toAdd = entries.filter((entry) => merge.admits(entry));
+  return { toAdd, alreadyPresent: merge.alreadyPresent };
+}
+
+/** The same merge an entry at a time, in the file's order, for a restore that writes as it goes. */
+export function createMerge(existingIds: Iterable<string>) {
+  const known = new Set<string>();
+  for (const id of existingIds) known.add(asStoredText(id));
   let alreadyPresent = 0;
-  for (const entry of entries) {
-    const id = asStoredText(entry.id);
-    if (known.has(id)) {
-      alreadyPresent++;
-    } else {
+  return {
+    /** Whether `entry` is to be added; one that is not is counted as already present. */
+    admits(entry: LogEntry): boolean {
+      const id = asStoredText(entry.id);
+      if (known.has(id)) {
+        alreadyPresent++;
+        return false;
+      }
       known.add(id);
-      toAdd.push(entry);
-    }
-  }
-  return { toAdd, alreadyPresent };
+      return true;
+    },
+    get alreadyPresent() {
+      return alreadyPresent;
+    },
+  };
 }

@@ -43,13 +43,15 @@ export const ID_LIMIT = 128;
 // to its first NUL, and a lone surrogate becomes U+FFFD. Two ids that differ only there would be
 // one id once stored, and deleting or editing one entry would change the other too.
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+// Neither: most ids, found in one scan.
+const CONTROL_OR_SURROGATE = /[\u0000-\u001f\u007f-\u009f\ud800-\udfff]/;
 const isId = (value: unknown) =>
   typeof value === 'string' &&
   value.trim() !== '' &&
   // Counted in characters, an emoji as one; a text no longer in UTF-16 units needs no count.
   (value.length <= ID_LIMIT || [...value].length <= ID_LIMIT) &&
-  !CONTROL_CHARACTER.test(value) &&
-  !hasLoneSurrogate(value);
+  (!CONTROL_OR_SURROGATE.test(value) ||
+    (!CONTROL_CHARACTER.test(value) && !hasLoneSurrogate(value)));
 
 /** The span of instants a Date can hold: beyond it every date and time shows as "Invalid Date". */
 const DATE_LIMIT = 8.64e15;
@@ -73,27 +75,40 @@ function isDay(value: unknown): boolean {
   return value % QUARTER_HOUR === 0 || startOfLocalDay(value) === value;
 }
 
-const checks: [EntryField, Check][] = [
-  ['id', isId],
-  ['creation_date', isDay],
-  ['creation_time', isInstant],
-  ['type', isIntegerIn(1, NO_MOVEMENT)],
-  ['size', orUnsetOnType8(isIntegerIn(1, sizeKeys.length))],
-  ['color', orUnsetOnType8(isIntegerIn(1, colorTable.length))],
-  ['urgency', isAnswer],
-  ['blood', isAnswer],
-  ['painful', isAnswer],
-  // The column may hold NULL, so a file the app wrote from such a row must come back in.
-  [
-    'description',
-    // A lone surrogate would be stored as U+FFFD: the entry is refused rather than changed.
-    (value) =>
-      value === null ||
-      (typeof value === 'string' &&
-        dropNulCharacters(value).length <= NOTES_LIMIT &&
-        !hasLoneSurrogate(value)),
-  ],
-];
+const isType = isIntegerIn(1, NO_MOVEMENT);
+const isSize = orUnsetOnType8(isIntegerIn(1, sizeKeys.length));
+const isColour = orUnsetOnType8(isIntegerIn(1, colorTable.length));
+
+// A NUL or half of a surrogate pair: most notes hold neither, which one scan finds.
+const NUL_OR_SURROGATE = /[\u0000\ud800-\udfff]/;
+
+// The column may hold NULL, so a file the app wrote from such a row must come back in. A lone
+// surrogate would be stored as U+FFFD: the entry is refused rather than changed.
+const isNote = (value: unknown) =>
+  value === null ||
+  (typeof value === 'string' &&
+    (NUL_OR_SURROGATE.test(value)
+      ? dropNulCharacters(value).length <= NOTES_LIMIT && !hasLoneSurrogate(value)
+      : value.length <= NOTES_LIMIT));
+
+/**
+ * The first field of an entry that is wrong, in the stored columns' order, or undefined. Each
+ * field is read by its name: a restore checks every entry of the file, and a lookup by a name
+ * held in a variable cost it more than all the checks themselves.
+ */
+function wrongField(raw: Record<string, unknown>): EntryField | undefined {
+  if (!isId(raw.id)) return 'id';
+  if (!isDay(raw.creation_date)) return 'creation_date';
+  if (!isInstant(raw.creation_time)) return 'creation_time';
+  if (!isType(raw.type)) return 'type';
+  if (!isSize(raw.size, raw)) return 'size';
+  if (!isColour(raw.color, raw)) return 'color';
+  if (!isAnswer(raw.urgency)) return 'urgency';
+  if (!isAnswer(raw.blood)) return 'blood';
+  if (!isAnswer(raw.painful)) return 'painful';
+  if (!isNote(raw.description)) return 'description';
+  return undefined;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -101,9 +116,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The entry with only the stored columns, or the first reason to leave it out. */
 export function checkEntry(raw: unknown, index: number): LogEntry | Refusal {
   if (!isRecord(raw)) return { index, field: 'entry', value: raw };
-  for (const [field, check] of checks) {
-    if (!check(raw[field], raw)) return { index, field, value: raw[field] };
-  }
+  const wrong = wrongField(raw);
+  if (wrong !== undefined) return { index, field: wrong, value: raw[wrong] };
   // Unknown extra fields are dropped: only the stored columns reach the table, each checked
   // above. Written out as one literal, the shape every entry shares: a restore makes one per
   // entry of the file.
@@ -123,14 +137,18 @@ export function checkEntry(raw: unknown, index: number): LogEntry | Refusal {
   };
 }
 
-const isRefusal = (checked: LogEntry | Refusal): checked is Refusal => 'index' in checked;
+export const isRefusal = (checked: LogEntry | Refusal): checked is Refusal => 'index' in checked;
+
+/** A backup's text read as far as its list of entries, none of them checked yet. */
+export type ReadBackup =
+  { ok: true; entries: unknown[] } | { ok: false; problem: FileProblem; version?: number };
 
 /**
  * Reads a backup file's text. A file that is not one of ours, is cut short or altered beyond
- * reading, or comes from a newer format is refused whole; otherwise each entry is checked on its
- * own and the ones that fail are listed, so one bad line does not cost a person the rest.
+ * reading, or comes from a newer format is refused whole; otherwise its entries are handed back
+ * as they stand, for `checkEntry` one by one, so one bad line does not cost a person the rest.
  */
-export function parseBackup(text: string): ParsedBackup {
+export function readBackup(text: string): ReadBackup {
   const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
   let parsed: unknown;
   try {
@@ -150,10 +168,16 @@ export function parseBackup(text: string): ParsedBackup {
   if (version !== BACKUP_VERSION || !Array.isArray(entries)) {
     return { ok: false, problem: 'damaged' };
   }
+  return { ok: true, entries };
+}
 
+/** `readBackup` with every entry checked: the ones to restore, and the ones left out and why. */
+export function parseBackup(text: string): ParsedBackup {
+  const read = readBackup(text);
+  if (!read.ok) return read;
   const accepted: LogEntry[] = [];
   const refused: Refusal[] = [];
-  entries.forEach((raw, position) => {
+  read.entries.forEach((raw, position) => {
     const checked = checkEntry(raw, position + 1);
     if (isRefusal(checked)) refused.push(checked);
     else accepted.push(checked);

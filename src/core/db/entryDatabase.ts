@@ -1,14 +1,16 @@
-import { planMerge } from '../backup/merge';
+import { createMerge } from '../backup/merge';
 import { restoreInsert } from './restoreInsert';
 import { createSerialQueue } from './serialQueue';
 import {
   BEGIN,
+  CACHE_SIZE,
   COMMIT,
   COUNT_ENTRIES,
   CREATE_DATE_INDEX,
   CREATE_TABLE,
   DELETE_ALL_ENTRIES,
   DELETE_ENTRY,
+  DROP_DATE_INDEX,
   INSERT_ENTRY,
   ROLLBACK,
   SECURE_DELETE,
@@ -61,7 +63,10 @@ export interface EntryDatabase {
    * Adds the entries whose id the diary does not hold yet, keeping their ids, all in one
    * transaction: either every one of them is stored or, after a failure, none is.
    */
-  restoreQuery(entries: readonly LogEntry[], onProgress?: RestoreProgress): Promise<RestoreResult>;
+  restoreQuery(
+    entries: readonly LogEntry[] | RestoreEntries,
+    onProgress?: RestoreProgress,
+  ): Promise<RestoreResult>;
   /** Closes the connection once the operations issued before have finished; the next one reopens it. */
   closeConnection(): Promise<void>;
   /**
@@ -117,6 +122,21 @@ export interface DaysRead {
   only?: readonly DayRange[];
 }
 
+/**
+ * A restore's entries as its file holds them, each checked only when the restore comes to it:
+ * the entry to store, or undefined for one that is left out. The restore asks for each once, in
+ * order, inside its transaction: a first run's worth before it writes, the rest while that run
+ * is written, so nothing is committed before every entry has been checked.
+ */
+export interface RestoreEntries {
+  count: number;
+  entry(index: number): LogEntry | undefined;
+}
+
+const isRestoreEntries = (
+  entries: readonly LogEntry[] | RestoreEntries,
+): entries is RestoreEntries => !Array.isArray(entries);
+
 export interface RestoreResult {
   added: number;
   alreadyPresent: number;
@@ -124,8 +144,8 @@ export interface RestoreResult {
 
 /**
  * Called while a restore writes, a few times a second at most: rows written so far, of how
- * many. The first call comes before any row is written, the last once all of them are (one
- * call when there is nothing to write).
+ * many. The first call comes once every entry has been checked, before the first run of rows is
+ * answered; the last once all of them are written (one call when there is nothing to write).
  */
 export type RestoreProgress = (written: number, total: number) => void;
 
@@ -133,6 +153,15 @@ export type RestoreProgress = (written: number, total: number) => void;
 const RESTORE_CHUNK = restoreInsert.rows;
 // Each report redraws the progress line; more than a few a second only slows the restore down.
 const PROGRESS_INTERVAL_MS = 250;
+/**
+ * From this many rows, and when they are at least as many as the diary already holds, a restore
+ * drops the date index and builds it again after its rows: one sort of the whole table costs
+ * less than an index entry put in its place for every row (about a tenth of the write at
+ * 100,000 in the browser). A smaller restore keeps the index as it is.
+ */
+const REBUILD_INDEX_FROM = 10_000;
+/** A large restore's page cache in KiB (32 MiB, the table of 100,000 entries and its index). */
+const RESTORE_CACHE_KIB = 32 * 1024;
 
 /** A row as SQLite hands it back: it has no boolean, so the answers come as 1, 0 or NULL. */
 type StoredRow = Omit<LogEntry, AnswerField> & Record<AnswerField, number | null>;
@@ -379,24 +408,35 @@ export function createEntryDatabase(
   // and a read issued after it sees all of it or, when it failed, none of it. A failure part-way
   // is rolled back by the runner, which does so after every failed task (and skips the rollback
   // when the worker has stopped answering, rather than wait out another bound).
-  const restore = (entries: readonly LogEntry[], onProgress?: RestoreProgress) =>
+  const restore = (entries: readonly LogEntry[] | RestoreEntries, onProgress?: RestoreProgress) =>
     withConnection(async (db): Promise<RestoreResult> => {
+      const source: RestoreEntries = isRestoreEntries(entries)
+        ? entries
+        : { count: entries.length, entry: (index) => entries[index] };
       await db.runAsync(BEGIN, []);
       const stored = await db.getAllAsync<{ id: string }>(SELECT_IDS, []);
-      const { toAdd, alreadyPresent } = planMerge(
-        stored.map((row) => row.id),
-        entries,
-      );
-      const total = toAdd.length;
+      const merge = createMerge(stored.map((row) => row.id));
+      const toAdd: LogEntry[] = [];
+      let looked = 0;
+      const lookUntil = (rows: number) => {
+        for (; looked < source.count && toAdd.length < rows; looked++) {
+          const entry = source.entry(looked);
+          if (entry && merge.admits(entry)) toAdd.push(entry);
+        }
+      };
+      // A first run's worth now; the rest while that run is written.
+      lookUntil(RESTORE_CHUNK);
+      let total = toAdd.length;
       let reportedAt = Date.now();
-      if (total > 0) onProgress?.(0, total);
       const chunkSql = restoreInsert.statement(RESTORE_CHUNK);
       const values = (from: number) =>
-        restoreInsert.values(toAdd, from, Math.min(from + RESTORE_CHUNK, total));
+        restoreInsert.values(toAdd, from, Math.min(from + RESTORE_CHUNK, toAdd.length));
       // Compiled once for the whole transaction, when a chunk first needs it; each chunk is one
       // run of it, and a shorter last one takes its own statement where the platform's INSERT
       // is made for a number of rows.
       let insert: SqlPreparedStatement | undefined;
+      let rebuildIndex = false;
+      let cacheBefore: number | undefined;
       try {
         let next = total > 0 ? values(0) : [];
         for (let written = 0; written < total;) {
@@ -410,11 +450,25 @@ export function createEntryDatabase(
           } else {
             run = db.runAsync(sql, next);
           }
+          const first = written === 0;
+          if (first) {
+            lookUntil(Infinity);
+            total = toAdd.length;
+            onProgress?.(0, total);
+          }
           // Made while the worker writes: one chunk in flight at a time, so a failed one is the
           // last statement sent before the rollback.
           if (upTo < total) next = values(upTo);
           await run;
           written = upTo;
+          if (first && total >= REBUILD_INDEX_FROM) {
+            // The connection's own cache comes back after the commit; a failure closes it.
+            const [setting] = await db.getAllAsync<{ cache_size: number }>(CACHE_SIZE, []);
+            cacheBefore = setting?.cache_size;
+            await db.runAsync(`${CACHE_SIZE} = -${RESTORE_CACHE_KIB}`, []);
+            rebuildIndex = total >= stored.length;
+            if (rebuildIndex) await db.runAsync(DROP_DATE_INDEX, []);
+          }
           if (onProgress && written < total && Date.now() - reportedAt >= PROGRESS_INTERVAL_MS) {
             reportedAt = Date.now();
             onProgress(written, total);
@@ -429,9 +483,11 @@ export function createEntryDatabase(
         throw error;
       }
       await insert?.finalizeAsync();
+      if (rebuildIndex) await db.runAsync(CREATE_DATE_INDEX, []);
       onProgress?.(total, total);
       await db.runAsync(COMMIT, []);
-      return { added: toAdd.length, alreadyPresent };
+      if (cacheBefore !== undefined) await db.runAsync(`${CACHE_SIZE} = ${cacheBefore}`, []);
+      return { added: total, alreadyPresent: merge.alreadyPresent };
     });
 
   /**

@@ -19,6 +19,14 @@ export const SELECT_ALL = 'SELECT * FROM poop_table';
 export const CREATE_DATE_INDEX =
   'CREATE INDEX IF NOT EXISTS poop_table_creation_date ON poop_table (creation_date)';
 
+// A restore that more than doubles the diary builds the index again after its rows, inside its
+// transaction (CREATE_DATE_INDEX), rather than keep it up to date row by row.
+export const DROP_DATE_INDEX = 'DROP INDEX IF EXISTS poop_table_creation_date';
+
+// The page cache, in KiB when negative. A large restore runs with room for the whole table, as
+// its writes through the date index land all over it.
+export const CACHE_SIZE = 'PRAGMA cache_size';
+
 // The columns by name rather than `*`: the ten fields of an entry, and no more. Rows come in the
 // order they were stored (rowid), as a plain scan gave them before the index: the analysis lists
 // types and colours in order of first appearance, and the index alone would hand them out by day.

@@ -49,18 +49,20 @@ function rowAt(offsets: readonly number[], count: number, y: number): number {
 /**
  * The rows to mount with the list scrolled to `top` and `height` tall: what is on screen, a
  * quarter screen either side, and `lead` pixels more ahead of a moving list (see `leadOf`), up to
- * `MOST_AHEAD` screens. Before the list has a height, a first batch from `start`.
+ * `MOST_AHEAD` screens. Before the list has a height, a first batch from the row at `top`, and a
+ * quarter of `tallest` (a height the list never exceeds) above it: a scroll can come before the
+ * list has measured itself, and its first step up must find rows there as it would later.
  */
 export function rowsToMount(
   offsets: readonly number[],
   count: number,
-  view: { top: number; height: number; lead: number; start: number },
+  view: { top: number; height: number; lead: number; tallest: number },
 ): MountedRows {
-  const { top, height, lead, start } = view;
+  const { top, height, lead, tallest } = view;
   if (count === 0) return { first: 0, last: -1 };
   if (height <= 0) {
-    const first = Math.min(Math.max(0, start), count - 1);
-    return { first, last: Math.min(count - 1, first + FIRST_BATCH - 1) };
+    const last = Math.min(count - 1, rowAt(offsets, count, top) + FIRST_BATCH - 1);
+    return { first: rowAt(offsets, count, top - AROUND * tallest), last };
   }
   const ahead = Math.min(Math.abs(lead), MOST_AHEAD * height);
   const begin = top - AROUND * height - (lead < 0 ? ahead : 0);

@@ -8,6 +8,15 @@ import { dayKey, fillAgenda, type AgendaFilling, type AgendaItems } from './agen
 const nothing: AgendaItems = new Map();
 
 /**
+ * The last filling, kept past the screen's life: the history is closed and opened again more
+ * often than anything is written, and its next showing then reads only the days written since
+ * instead of the whole window again (at 100,000 entries, most of a second visit's time). With
+ * the count of time-zone changes it was made under: days kept from before a change are another
+ * zone's days, and are all read again.
+ */
+let kept: { filling: AgendaFilling; zoneChanges: number } | undefined;
+
+/**
  * Reads and groups the entries of the window's days each time the screen comes into view and
  * empties the list each time it leaves. What was read is kept out of view for the next filling,
  * which reads again only the days written since (the database says which), so a change made on
@@ -19,25 +28,19 @@ export function useAgendaFilling(setLoading: (loading: boolean) => void) {
   const [failed, setFailed] = useState(false);
   const [todayKey, setTodayKey] = useState(() => dayKey(Date.now()));
   const current = useRef(0);
-  const kept = useRef<AgendaFilling | undefined>(undefined);
-  // Days kept from before a change of time zone are another zone's days: read them all again.
-  // A new count also gives `fill` a new identity, so a history in view fills again at once.
+  // A new count gives `fill` a new identity, so a history in view fills again at once.
   const zoneChanges = useZoneChanges();
-  const keptZone = useRef(zoneChanges);
 
   const fill = useCallback(() => {
     const run = ++current.current;
-    if (keptZone.current !== zoneChanges) {
-      keptZone.current = zoneChanges;
-      kept.current = undefined;
-    }
+    const earlier = kept?.zoneChanges === zoneChanges ? kept.filling : undefined;
     const today = new Date();
     setLoading(true);
     setFailed(false);
-    fillAgenda(selectDaysSinceQuery, today, kept.current).then(
+    fillAgenda(selectDaysSinceQuery, today, earlier).then(
       (next) => {
         if (run !== current.current) return;
-        kept.current = next;
+        kept = { filling: next, zoneChanges };
         setTodayKey(dayKey(today.getTime()));
         setItems(next.items);
         setLoading(false);
@@ -45,7 +48,7 @@ export function useAgendaFilling(setLoading: (loading: boolean) => void) {
       () => {
         if (run !== current.current) return;
         // Nothing from an earlier showing stays on screen as if it were current.
-        kept.current = undefined;
+        kept = undefined;
         setItems(nothing);
         setFailed(true);
         setLoading(false);

@@ -21,6 +21,12 @@ async function freshDatabase(options: TestConnectionOptions = {}, wrap = (c: Sql
 const tableRows = (raw: ReturnType<typeof openTestConnection>['raw']) =>
   raw.prepare('SELECT rowid, * FROM poop_table ORDER BY rowid').all();
 
+const indexes = (raw: ReturnType<typeof openTestConnection>['raw']) =>
+  raw
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'index'")
+    .all()
+    .map((row) => (row as { name: string }).name);
+
 describe('restoring a backup into the diary', () => {
   it('adds new entries with their ids, keeps the device copy of a known id, and adds nothing twice', async () => {
     const { db } = await freshDatabase();
@@ -74,38 +80,43 @@ describe('restoring a backup into the diary', () => {
     expect(tableRows(raw)).toEqual(before);
   });
 
-  it('writes nothing when an insert fails half-way, and the diary goes on working', async () => {
-    let inserts = 0;
-    const failsThird = (source: string) => source.startsWith('INSERT') && ++inserts === 3;
-    const { db, raw } = await freshDatabase({}, (connection) => ({
-      ...connection,
-      runAsync: (source, params) =>
-        failsThird(source)
-          ? Promise.reject(new Error('disk I/O error'))
-          : connection.runAsync(source, params),
-      prepareAsync: async (source) => {
-        const statement = await connection.prepareAsync(source);
-        return {
-          ...statement,
-          executeAsync: (params) =>
-            failsThird(source)
-              ? Promise.reject(new Error('disk I/O error'))
-              : statement.executeAsync(params),
-        };
-      },
-    }));
-    await db.insertQuery(storedEntry());
-    const before = tableRows(raw);
-    // Enough entries for several INSERT statements: the first ones have written rows by then.
-    const entries = Array.from({ length: 1_600 }, (_, i) => storedEntry({ id: `restored-${i}` }));
+  // From 10,000 rows the restore drops the date index and builds it again before its commit.
+  it.each([1_600, 10_150])(
+    'writes nothing when an insert of %s fails half-way, and the diary goes on working',
+    async (count) => {
+      let inserts = 0;
+      const failsThird = (source: string) => source.startsWith('INSERT') && ++inserts === 3;
+      const { db, raw } = await freshDatabase({}, (connection) => ({
+        ...connection,
+        runAsync: (source, params) =>
+          failsThird(source)
+            ? Promise.reject(new Error('disk I/O error'))
+            : connection.runAsync(source, params),
+        prepareAsync: async (source) => {
+          const statement = await connection.prepareAsync(source);
+          return {
+            ...statement,
+            executeAsync: (params) =>
+              failsThird(source)
+                ? Promise.reject(new Error('disk I/O error'))
+                : statement.executeAsync(params),
+          };
+        },
+      }));
+      await db.insertQuery(storedEntry());
+      const before = tableRows(raw);
+      // Enough entries for several INSERT statements: the first ones have written rows by then.
+      const entries = Array.from({ length: count }, (_, i) => storedEntry({ id: `restored-${i}` }));
 
-    await expect(db.restoreQuery(entries)).rejects.toThrow('disk I/O error');
-    expect(tableRows(raw)).toEqual(before);
-    expect(raw.inTransaction).toBe(false);
+      await expect(db.restoreQuery(entries)).rejects.toThrow('disk I/O error');
+      expect(tableRows(raw)).toEqual(before);
+      expect(indexes(raw)).toEqual(['poop_table_creation_date']);
+      expect(raw.inTransaction).toBe(false);
 
-    await db.insertQuery(storedEntry({ description: 'after the failure' }));
-    await expect(db.countQuery()).resolves.toBe(2);
-  });
+      await db.insertQuery(storedEntry({ description: 'after the failure' }));
+      await expect(db.countQuery()).resolves.toBe(2);
+    },
+  );
 
   it('compiles its INSERT once, writes in a few large runs and reports a few times a second', async () => {
     let clock = Date.UTC(2026, 2, 10);
@@ -135,6 +146,7 @@ describe('restoring a backup into the diary', () => {
     const entries = Array.from({ length: 10_150 }, (_, i) => storedEntry({ id: `restored-${i}` }));
     const progress: [number, number][] = [];
     const started = clock;
+    const cacheBefore = raw.prepare('PRAGMA cache_size').get();
     try {
       await db.restoreQuery(entries, (written, total) => progress.push([written, total]));
     } finally {
@@ -144,6 +156,9 @@ describe('restoring a backup into the diary', () => {
     expect(raw.prepare('SELECT COUNT(*) AS count FROM poop_table').get()).toEqual({
       count: 10_150,
     });
+    expect(indexes(raw)).toEqual(['poop_table_creation_date']);
+    // The connection's own page cache again once the restore is done.
+    expect(raw.prepare('PRAGMA cache_size').get()).toEqual(cacheBefore);
     expect(prepares).toBe(1);
     expect(insertRuns).toBeLessThanOrEqual(25);
     expect(progress[0]).toEqual([0, 10_150]);

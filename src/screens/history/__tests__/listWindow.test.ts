@@ -6,8 +6,8 @@ const offsets = Array.from({ length: ROWS + 1 }, (_, at) => at * 100);
 const HEIGHT = 500;
 const FRAME_MS = 1000 / 60;
 
-const mounted = (top: number, lead = 0, start = 0, height = HEIGHT) =>
-  rowsToMount(offsets, ROWS, { top, height, lead, start });
+const mounted = (top: number, lead = 0, height = HEIGHT) =>
+  rowsToMount(offsets, ROWS, { top, height, lead, tallest: HEIGHT });
 const span = ({ first, last }: { first: number; last: number }) => last - first + 1;
 
 describe("the day list's mounted rows", () => {
@@ -16,11 +16,18 @@ describe("the day list's mounted rows", () => {
     expect(span(mounted(1050))).toBeLessThanOrEqual(2 * (HEIGHT / 100));
     expect(mounted(0)).toEqual({ first: 0, last: 6 });
     expect(mounted(ROWS * 100 - HEIGHT)).toEqual({ first: 93, last: ROWS - 1 });
-    expect(mounted(0, 0, 40, 0)).toEqual({ first: 40, last: 40 + FIRST_BATCH - 1 });
-    expect(rowsToMount([0], 0, { top: 0, height: HEIGHT, lead: 0, start: 0 })).toEqual({
+    expect(rowsToMount([0], 0, { top: 0, height: HEIGHT, lead: 0, tallest: HEIGHT })).toEqual({
       first: 0,
       last: -1,
     });
+  });
+
+  // Before the list has measured itself: a first batch from its top and a quarter screen above,
+  // so a first step up (as far as a quarter screen) shows rows, wherever a scroll has taken it.
+  it.each([4000, 3850])('mounts a first batch at %s px before the list knows its height', (top) => {
+    const { first, last } = mounted(top, 0, 0);
+    expect(offsets[first]).toBeLessThanOrEqual(top - HEIGHT / 4);
+    expect(last).toBe(Math.floor(top / 100) + FIRST_BATCH - 1);
   });
 
   // A scroll step is drawn a frame after it is reported, while the list has moved a frame more:

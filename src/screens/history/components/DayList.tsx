@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -89,6 +90,13 @@ export function DayList({ model, target, todayKey, onOpen }: Props) {
   // The scroll event of a jump is no speed: it would mount screens of rows beyond the day.
   const jumpedTo = useRef<number | undefined>(undefined);
   const placed = useRef(false);
+  // Until the list first knows its height: whether it has been scrolled by hand since it was
+  // placed. A list drawn after a heavy render can take a frame or two to measure itself, and a
+  // scroll begun meanwhile must not be thrown back to the day.
+  const beforeMeasure = useRef<{ target: object; scrolledByHand: boolean } | undefined>({
+    target,
+    scrolledByHand: false,
+  });
   useLayoutEffect(() => {
     if (placed.current) return;
     placed.current = true;
@@ -98,16 +106,24 @@ export function DayList({ model, target, todayKey, onOpen }: Props) {
   }, [initialIndex, offsets]);
   useEffect(() => {
     if (height === 0 || rows.length === 0) return;
+    const first = beforeMeasure.current;
+    beforeMeasure.current = undefined;
+    if (first?.scrolledByHand && first.target === target) return;
     const top = offsets[Math.min(target.index, rows.length - 1)] ?? 0;
     jumpedTo.current = top;
     list.current?.scrollTo({ y: top, animated: false });
   }, [target, height, offsets, rows.length]);
 
+  // Before the list has measured itself, the rows a quarter window above the day (where a first
+  // step up goes) follow the first paint: drawn with it, they made each way back to the history
+  // slower on a mid-range phone.
+  const [aboveDrawn, setAboveDrawn] = useState(false);
+  useEffect(() => startTransition(() => setAboveDrawn(true)), []);
   const { first, last } = rowsToMount(offsets, rows.length, {
     top: scrolled.top,
     height,
     lead: scrolled.lead,
-    start: initialIndex,
+    tallest: aboveDrawn ? windowHeight : 0,
   });
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -115,6 +131,7 @@ export function DayList({ model, target, todayKey, onOpen }: Props) {
     const at = Date.now();
     const jumped = jumpedTo.current === top;
     jumpedTo.current = undefined;
+    if (!jumped && beforeMeasure.current) beforeMeasure.current.scrolledByHand = true;
     drawNow(() =>
       setScrolled((before) => {
         if (jumped) return { top, at: 0, lead: 0 };
