@@ -224,6 +224,25 @@ describe('the start painted from the page', () => {
     }
   });
 
+  it('carries out the taps on the painted start in order, up to one that opens a screen', async () => {
+    const { page, release, errors, close } = await openHeld({});
+    try {
+      const copy = page.locator(PAINTED);
+      await copy.getByRole('button', { name: 'Polski' }).click();
+      await copy.getByRole('button', { name: 'CREATE LOG', exact: true }).click();
+      await copy.getByRole('button', { name: 'HISTORY', exact: true }).click();
+      release();
+      await page.getByText('TYP 1', { exact: true }).waitFor();
+      expect(await page.evaluate(() => localStorage.getItem('language_storage'))).toBe('pl');
+      // HISTORY came after the wizard's tap, so it is not carried out over the wizard.
+      await page.waitForTimeout(500);
+      expect(await page.title()).toBe('Kallora · Utwórz zdarzenie · Typ');
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
   it('a tap on CREATE LOG before the app answers opens the wizard', async () => {
     const { page, release, errors, close } = await openHeld({});
     try {

@@ -130,7 +130,8 @@ export function appOnStart(): () => AppSession {
 
   beforeEach(async () => {
     const app = await sessions.open();
-    await app.page.getByText('KALLORA', { exact: true }).waitFor();
+    // React's drawing, not the copy index.html paints before it (e2e/paintedStart.e2e.ts).
+    await app.page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
   });
 
   return sessions.current;

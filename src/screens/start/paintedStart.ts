@@ -28,26 +28,36 @@ export function paintedLanguage(): string | undefined {
 }
 
 /**
- * Removes the painted copy, and passes on to the same control of `screen`, React's drawing of
- * the start (none when the start is going away), the keyboard's focus and a tap the copy took
+ * Removes the painted copy, and passes on to the same controls of `screen`, React's drawing of
+ * the start (none when the start is going away), the keyboard's focus and the taps the copy took
  * meanwhile.
  */
 export function takeOverPaintedStart(screen: HTMLElement | null) {
   painted = { language: undefined };
   const copy = typeof document === 'undefined' ? null : document.getElementById(PAINTED_ID);
   if (!copy) return;
-  const tapped = copy.dataset.tapped;
+  const taps = (copy.dataset.tapped ?? '').split(',').filter(Boolean).map(Number);
   const controls = [...copy.querySelectorAll<HTMLElement>(CONTROLS)];
   const focused = controls.findIndex((control) => control === document.activeElement);
   copy.remove();
   if (!screen) return;
-  const drawn = screen.querySelectorAll<HTMLElement>(CONTROLS);
+  const drawn = () => screen.querySelectorAll<HTMLElement>(CONTROLS);
   // Someone moving through the page with Tab goes on from where they were.
-  if (focused >= 0) drawn[focused]?.focus();
-  const control = tapped === undefined ? undefined : drawn[Number(tapped)];
-  // After this commit, as a tap of its own.
-  if (control) setTimeout(() => control.click(), 0);
+  if (focused >= 0) drawn()[focused]?.focus();
+  // After this commit, each as a tap of its own, in the order they came.
+  const replay = ([next, ...later]: number[]) => {
+    const control = next === undefined ? undefined : drawn()[next];
+    if (!control?.isConnected) return;
+    control.click();
+    // What came after a tap that opens another screen was meant for that screen, not this one.
+    if (!opensScreen(control)) setTimeout(() => replay(later), 0);
+  };
+  setTimeout(() => replay(taps), 0);
 }
+
+/** The start's controls that take the person elsewhere: all its buttons but the two flags. */
+const opensScreen = (control: HTMLElement) =>
+  control.getAttribute('role') === 'button' && !control.hasAttribute('aria-pressed');
 
 interface PaintKeys {
   language: string;
@@ -96,7 +106,7 @@ if(!p)return;
 d=document.createElement('div');
 d.id=${JSON.stringify(PAINTED_ID)};d.lang=l;
 d.appendChild(p.content.cloneNode(true));
-var tap=function(e){var c=e.target.closest&&e.target.closest(${JSON.stringify(CONTROLS)});if(c)d.dataset.tapped=String([].indexOf.call(d.querySelectorAll(${JSON.stringify(CONTROLS)}),c));};
+var tap=function(e){var c=e.target.closest&&e.target.closest(${JSON.stringify(CONTROLS)});if(c)d.dataset.tapped=(d.dataset.tapped?d.dataset.tapped+',':'')+[].indexOf.call(d.querySelectorAll(${JSON.stringify(CONTROLS)}),c);};
 d.addEventListener('click',tap);
 d.addEventListener('keydown',function(e){if(e.key==='Enter'&&e.target.getAttribute&&e.target.getAttribute('role')==='link')tap(e);});
 window.addEventListener('error',function(e){if(e.target&&e.target.tagName==='SCRIPT')d.remove();},true);
