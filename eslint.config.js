@@ -24,8 +24,9 @@ const svgPath = {
   message: "Import the drawing elements from 'src/components/pictures/svg'.",
 };
 
-// A screen's controls are the app's own two, which carry a state the way each platform's screen
-// readers know it and keep react-native-web's heavier control off the plain presses.
+// The app's controls are its own two, which carry a state the way each platform's screen readers
+// know it and keep react-native-web's heavier control off the plain presses; only those two
+// files build on react-native's Pressable.
 const pressablePath = {
   name: 'react-native',
   importNames: ['Pressable'],
@@ -63,6 +64,15 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/pictures/svg.tsx'],
+    rules: restricted({ paths: [pressablePath] }),
+  },
+  {
+    // The two controls themselves, and tests that hold them against react-native's own.
+    files: [
+      'src/components/Touchable.tsx',
+      'src/components/PlainPressable*.tsx',
+      'src/**/__tests__/**/*.tsx',
+    ],
     rules: restricted({}),
   },
   ...routes.map((route) => ({

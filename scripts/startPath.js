@@ -18,6 +18,7 @@ const startModules = [
   'src/components/Loader',
   'src/components/LoaderOverlay',
   'src/components/PlainPressable',
+  'src/components/Touchable',
   'src/components/column',
   'src/components/firstUse',
   'src/components/fonts',

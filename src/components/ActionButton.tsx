@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
+import { Touchable } from './Touchable';
 import { useThemedStyles, type Palette } from './theme';
 
 interface Props {
@@ -23,9 +24,8 @@ export function ActionButton({
 }: Props) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -38,7 +38,7 @@ export function ActionButton({
       <AppText style={[styles.buttonText, quiet && styles.quietText, danger && styles.dangerText]}>
         {label}
       </AppText>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../core/i18n';
 import { dayjs } from '../core/i18n/dates';
 import { AppText } from './AppText';
 import { useThemedStyles, type Palette } from './theme';
 import { DateButton } from './DateButton';
+import { PlainPressable } from './PlainPressable';
 import { DateTimePicker, moveFocusTo, PICKER_CLOSE_KEY } from './platform';
 import { usePickerRoad } from './usePickerRoad';
 
@@ -76,9 +77,9 @@ export function DateTimeFields({ date, time, onDate, onTime }: Props) {
             accessibilityLabel={picker.mode === 'date' ? t('DateHeadline') : t('TimeLabel')}
           />
           {!pickerIsDialog && (
-            <Pressable accessibilityRole="button" onPress={done} style={styles.close}>
+            <PlainPressable accessibilityRole="button" onPress={done} style={styles.close}>
               <AppText style={styles.closeText}>{t(PICKER_CLOSE_KEY)}</AppText>
-            </Pressable>
+            </PlainPressable>
           )}
         </View>
       )}

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { diary } from '../core/db';
 import { upper, useTranslate } from '../core/i18n';
 import { AppText } from './AppText';
 import { useTheme, useThemedStyles, type Palette } from './theme';
 import { DialogFrame } from './platform/DialogFrame';
+import { Touchable } from './Touchable';
 
 /** The notice itself, with "Use here"; `DiaryElsewhereNotice` decides when it is drawn. */
 export function DiaryElsewhereDialog({ taking }: { taking: boolean }) {
@@ -26,15 +27,15 @@ export function DiaryElsewhereDialog({ taking }: { taking: boolean }) {
       </View>
       <View style={styles.actions}>
         {taking && <ActivityIndicator color={colors.accent} />}
-        <Pressable
+        <Touchable
           accessibilityRole="button"
-          accessibilityState={{ disabled: taking, busy: taking }}
+          accessibilityState={{ busy: taking }}
           disabled={taking}
           onPress={takeOver}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <AppText style={styles.buttonText}>{upper(t('UseHereButton'))}</AppText>
-        </Pressable>
+        </Touchable>
       </View>
     </DialogFrame>
   );

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View, type Text } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import { useTranslate } from '../core/i18n';
 import { AppText } from './AppText';
 import { headingLevel } from './headingLevel';
 import { useTheme, useThemedStyles, type Palette } from './theme';
 import { IconButton } from './IconButton';
+import { PlainPressable } from './PlainPressable';
 import { Add, BackHeader, Bin, Magnifier, Save } from './pictures';
 import { useDelayedNavigate } from './useDelayedNavigate';
 import { useFocusWhenShown } from './useFocusWhenShown';
@@ -96,9 +97,9 @@ export function Header({
         </IconButton>
       )}
       {share && (
-        <Pressable accessibilityRole="button" onPress={onShare} style={styles.item}>
+        <PlainPressable accessibilityRole="button" onPress={onShare} style={styles.item}>
           <AppText style={styles.share}>{t('ShareHeadline')}</AppText>
-        </Pressable>
+        </PlainPressable>
       )}
     </View>
   );

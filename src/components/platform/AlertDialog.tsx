@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame } from './DialogFrame';
 import { closeDialog, type PendingAlert } from './dialogQueue';
 import type { AlertButton } from './types';
 import { useThemedStyles, type Palette } from '../theme';
+import { Touchable } from '../Touchable';
 
 interface Props {
   alert: PendingAlert;
@@ -56,7 +57,7 @@ export function AlertDialog({ alert, defaultButtonText }: Props) {
       </ScrollView>
       <View style={styles.buttons}>
         {buttons.map((button, index) => (
-          <Pressable
+          <Touchable
             key={index}
             ref={index === focusIndex ? focusTarget : undefined}
             accessibilityRole="button"
@@ -72,7 +73,7 @@ export function AlertDialog({ alert, defaultButtonText }: Props) {
             >
               {button.text}
             </Text>
-          </Pressable>
+          </Touchable>
         ))}
       </View>
     </DialogFrame>

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DialogFrame } from './DialogFrame';
 import { closeDialog, type PendingListChoice } from './dialogQueue';
 import { useThemedStyles, type Palette } from '../theme';
+import { Touchable } from '../Touchable';
 
 interface Props {
   choice: PendingListChoice;
@@ -25,7 +26,7 @@ export function ListDialog({ choice }: Props) {
       <Text style={styles.title}>{choice.title}</Text>
       <ScrollView>
         {choice.options.map((option, index) => (
-          <Pressable
+          <Touchable
             // Options may repeat, their place in the list may not.
             key={index}
             accessibilityRole="button"
@@ -33,7 +34,7 @@ export function ListDialog({ choice }: Props) {
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <Text style={styles.option}>{option}</Text>
-          </Pressable>
+          </Touchable>
         ))}
       </ScrollView>
     </DialogFrame>
