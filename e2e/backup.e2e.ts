@@ -80,7 +80,7 @@ async function openFreshProfile(
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
   await page.goto(url);
-  await page.getByText('KALLORA', { exact: true }).waitFor();
+  await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
   return {
     page,
     consoleErrors,
@@ -116,7 +116,7 @@ const steps = (page: Page) => {
         return found;
       });
       await base.button('Back').click();
-      await page.getByText('KALLORA', { exact: true }).waitFor();
+      await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
       return labels;
     },
     async openData() {
@@ -154,7 +154,7 @@ describe('backup, restore and the spreadsheet export in the browser', () => {
         await prepare(page.context());
       },
     });
-    await app.page.getByText('KALLORA', { exact: true }).waitFor();
+    await app.page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
   };
 
   afterEach(async () => {

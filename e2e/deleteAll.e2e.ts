@@ -5,7 +5,8 @@ import { eventually } from './support/eventually';
 import { road } from './support/road';
 import { answerOneCommitLate, readStoredEntries } from './support/storage';
 
-const atStart = (page: Page) => page.getByText('KALLORA', { exact: true }).waitFor();
+const atStart = (page: Page) =>
+  page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
 
 /** From the start screen to the question of "Delete all entries", told of `count` entries. */
 async function askToDeleteAll(page: Page, count: number) {

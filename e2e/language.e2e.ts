@@ -22,7 +22,7 @@ describe('language and links in the browser', () => {
       };
     });
     await app.page.reload();
-    await app.page.getByText('KALLORA', { exact: true }).waitFor();
+    await app.page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
   });
 
   afterEach(async () => {
@@ -61,7 +61,7 @@ describe('language and links in the browser', () => {
     await steps.button('POWRÓT').click();
     await page.getByText('DODATKOWE INFORMACJE', { exact: true }).waitFor();
     for (let page = 0; page < 4; page++) await steps.button('Powrót').click();
-    await page.getByText('KALLORA', { exact: true }).waitFor();
+    await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
     await steps.button('English').click();
     await page.getByText('CREATE LOG', { exact: true }).waitFor();
   });

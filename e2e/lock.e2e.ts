@@ -13,7 +13,8 @@ const historyRows = (page: Page) =>
   page.getByRole('button', { name: /^\d{4}-\d\d-\d\d \d\d:\d\d/ });
 
 const locked = (page: Page) => page.getByRole('heading', { name: 'Kallora is locked' });
-const atStart = (page: Page) => page.getByText('KALLORA', { exact: true }).waitFor();
+const atStart = (page: Page) =>
+  page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
 
 /** What of the diary is in the page at all, drawn or not: its start screen's texts or a note. */
 const diaryInPage = (page: Page) =>

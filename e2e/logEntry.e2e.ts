@@ -29,7 +29,7 @@ describe('logging an entry in the browser', () => {
 
     await steps.save();
     await steps.button('Back').click();
-    await page.getByText('KALLORA', { exact: true }).waitFor();
+    await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
   });
 
   it('opens a fresh wizard on its first page when Forward returns to a wizard that was left', async () => {
@@ -42,7 +42,7 @@ describe('logging an entry in the browser', () => {
     expect(path()).toBe('/new/size');
     await page.goBack();
     await page.goBack();
-    await page.getByText('KALLORA', { exact: true }).waitFor();
+    await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
 
     await page.goForward();
     await steps.button(/^TYPE 1/).waitFor();
@@ -90,7 +90,7 @@ describe('logging an entry in the browser', () => {
     await steps.save();
     await eventually(async () => expect(await newestRowLabel(page)).toContain(', Type 6, BLACK'));
     await page.reload();
-    await page.getByText('KALLORA', { exact: true }).waitFor();
+    await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
     await steps.openWizard();
     expect(await offer.count()).toBe(0);
 
@@ -128,7 +128,7 @@ describe('logging an entry in the browser', () => {
     }
 
     await page.reload();
-    await page.getByText('KALLORA', { exact: true }).waitFor();
+    await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
     await steps.logEntry(bloodEntry);
     await steps.save();
     await doctorNote.waitFor();

@@ -27,7 +27,7 @@ async function openPage(): Promise<Page> {
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(site.url);
-  await page.getByText('KALLORA', { exact: true }).waitFor();
+  await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
   return page;
 }
 
@@ -128,7 +128,7 @@ describe('the installed web app', () => {
       await steps.button('Back').click();
     }
     await page.reload();
-    await page.getByText('KALLORA', { exact: true }).waitFor();
+    await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
     await steps.logEntry(bloodEntry);
     await steps.save();
     await page.getByText(/Please contact your doctor/).waitFor();
@@ -139,7 +139,7 @@ describe('the installed web app', () => {
     const first = await firstVisit();
     // From its second start on, a tab runs under the worker, as every later start does.
     await first.reload();
-    await first.getByText('KALLORA', { exact: true }).waitFor();
+    await first.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
     await eventually(async () => {
       expect(await first.evaluate('Boolean(navigator.serviceWorker.controller)')).toBe(true);
     });
@@ -167,7 +167,7 @@ describe('the installed web app', () => {
     // to keep the old worker here for start after start; each later start is the new build too.
     await first.reload();
     await eventually(async () => expect(await build(first)).toBe('2'), { timeout: 20_000 });
-    await first.getByText('KALLORA', { exact: true }).waitFor();
+    await first.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
     await first.close();
     await context.setOffline(true);
     site.setOffline(true);
@@ -182,7 +182,7 @@ describe('the installed web app', () => {
   it('takes a deploy made during a long session by the start after the one that finds it', async () => {
     const first = await firstVisit();
     await first.reload();
-    await first.getByText('KALLORA', { exact: true }).waitFor();
+    await first.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
     const steps = road(first);
     const entry = { type: 'TYPE 4', size: 'Small', colour: 'BROWN', blood: false };
     for (let i = 0; i < 3; i++) {
@@ -209,7 +209,7 @@ describe('the installed web app', () => {
     }
     // That start is the new build once drawn: it may first draw the old one and load itself again.
     await eventually(async () => expect(await build(page)).toBe('2'), { timeout: 20_000 });
-    await page.getByText('KALLORA', { exact: true }).waitFor();
+    await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
     // The new build's database worker reads the files the old one wrote.
     await road(page).button('Your data').click();
     await page.getByText('Entries in your diary: 3', { exact: true }).waitFor();

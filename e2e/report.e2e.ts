@@ -102,7 +102,7 @@ async function restoreDiary(page: Page, rows: LogEntry[]) {
   });
   await page.getByText(`Added: ${rows.length}`, { exact: true }).waitFor();
   await road(page).button('Back').click();
-  await page.getByText('KALLORA', { exact: true }).waitFor();
+  await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
 }
 
 /** Opens the report from Start; the period's choice is the named group of radios. */

@@ -7,7 +7,8 @@ import { readStoredBytes } from './support/storage';
 
 const GONE_FIRST = 'deleted alone: bleeding since Tuesday';
 const GONE_LATER = 'deleted with the rest: ask about the pills';
-const atStart = (page: Page) => page.getByText('KALLORA', { exact: true }).waitFor();
+const atStart = (page: Page) =>
+  page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
 const historyRows = (page: Page) =>
   page.getByRole('button', { name: /^\d{4}-\d\d-\d\d \d\d:\d\d/ });
 

@@ -29,7 +29,7 @@ describe('settings, themes and the browser history', () => {
 
   beforeEach(async () => {
     app = await openApp();
-    await app.page.getByText('KALLORA', { exact: true }).waitFor();
+    await app.page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
   });
 
   afterEach(async () => {
@@ -57,7 +57,7 @@ describe('settings, themes and the browser history', () => {
     expect(await page.evaluate(() => localStorage.getItem('appearance'))).toBe('dark');
 
     await page.reload();
-    await page.getByText('KALLORA', { exact: true }).waitFor();
+    await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
     expect(await paint(page)).toEqual({ page: DARK, scheme: 'dark' });
     expect(await buttonFill(page)).toBe(DARK_ACCENT);
 
@@ -83,7 +83,7 @@ describe('settings, themes and the browser history', () => {
     await page.getByRole('radio', { name: 'Standard' }).click();
     await page.emulateMedia({ colorScheme: 'dark', contrast: 'more' });
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText('KALLORA', { exact: true }).waitFor();
+    await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
     expect(await buttonFill(page)).toBe(STANDARD_ACCENT);
     expect((await paint(page)).page).toBe(STANDARD);
   });
@@ -126,7 +126,7 @@ describe('settings, themes and the browser history', () => {
     await openSettings(page);
     expect(path(page)).toBe('/settings');
     await page.goBack();
-    await page.getByText('KALLORA', { exact: true }).waitFor();
+    await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
     expect(path(page)).toBe('/');
     await page.goForward();
     await page.getByRole('heading', { name: 'SETTINGS' }).waitFor();
@@ -139,7 +139,7 @@ describe('settings, themes and the browser history', () => {
     await steps.button('HISTORY').click();
     await page.getByRole('heading', { name: 'HISTORY' }).waitFor();
     await page.goBack();
-    await page.getByText('KALLORA', { exact: true }).waitFor();
+    await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
     await page.goForward();
     await page.getByRole('heading', { name: 'HISTORY' }).waitFor();
     expect(path(page)).toBe('/history');
@@ -157,7 +157,7 @@ describe('settings, themes and the browser history', () => {
       expect(await steps.button(/^TYPE 2/).getAttribute('aria-pressed')).toBe('true'),
     );
     await page.goBack();
-    await page.getByText('KALLORA', { exact: true }).waitFor();
+    await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
     expect(path(page)).toBe('/');
 
     // A fresh draft: type 1, as every new entry starts, not the type 2 left behind.
@@ -170,7 +170,7 @@ describe('settings, themes and the browser history', () => {
     const { page } = app;
     for (const address of ['/history', '/new/size', '/settings', '/no/such/screen']) {
       await page.goto(app.url + address);
-      await page.getByText('KALLORA', { exact: true }).waitFor();
+      await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
       expect(path(page)).toBe('/');
     }
   });

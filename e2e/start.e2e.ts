@@ -19,9 +19,9 @@ describe('web build', () => {
   });
 
   it('loads on Start with no console error and no request beyond the local server', async () => {
-    await app.page.getByText('KALLORA', { exact: true }).waitFor();
+    await app.page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
     await app.page.reload();
-    await app.page.getByText('KALLORA', { exact: true }).waitFor();
+    await app.page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/');
     // A sideways swipe must not take the browser back out of the app.
     await eventually(async () => {
@@ -34,7 +34,7 @@ describe('web build', () => {
 
     // An address of another route still opens on Start.
     await app.page.goto(app.url + '/Calendar');
-    await app.page.getByText('KALLORA', { exact: true }).waitFor();
+    await app.page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
     expect(app.consoleErrors).toEqual([]);
     expect(app.foreignRequests()).toEqual([]);
   });
@@ -53,7 +53,7 @@ describe('web build', () => {
     });
     try {
       const { page } = session;
-      await page.getByText('KALLORA', { exact: true }).waitFor();
+      await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
       // Before any tap, the idle page asks for the piece once, and says nothing of its failure.
       await eventually(() => {
         expect(session.requests.filter((address) => pastStart.test(address))).toHaveLength(1);

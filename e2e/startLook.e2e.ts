@@ -61,7 +61,7 @@ describe('the start screen’s look', () => {
           );
         },
       });
-      await page.getByText('KALLORA', { exact: true }).waitFor();
+      await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
       await page.waitForLoadState('networkidle');
       const drawn = (await page.screenshot({ animations: 'disabled', caret: 'hide' })).toString(
         'base64',

@@ -11,7 +11,8 @@ import {
 } from './support/storage';
 
 const entry = { type: 'TYPE 3', size: 'Large', colour: 'BROWN', blood: false };
-const atStart = (page: Page) => page.getByText('KALLORA', { exact: true }).waitFor();
+const atStart = (page: Page) =>
+  page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
 const elsewhereNotice = (page: Page) => page.getByText('Open in another tab', { exact: true });
 const confirmation = (page: Page) => page.getByText('Success! Your log entry has been created');
 

@@ -93,7 +93,7 @@ export const road = (page: Page) => ({
     await page.getByText('Check your entry').waitFor();
     await this.save();
     await this.button('Back').click();
-    await page.getByText('KALLORA', { exact: true }).waitFor();
+    await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
   },
 
   async save() {

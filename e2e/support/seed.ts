@@ -58,5 +58,5 @@ export async function seedDiary(page: Page, entries: readonly SeedEntry[]) {
   });
   await page.getByText('Restore finished', { exact: true }).waitFor();
   await button('Back').click();
-  await page.getByText('KALLORA', { exact: true }).waitFor();
+  await page.locator('#root').getByText('KALLORA', { exact: true }).waitFor();
 }
