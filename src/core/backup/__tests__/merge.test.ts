@@ -1,7 +1,15 @@
-import { planMerge } from '../merge';
+import type { LogEntry } from '../../db/types';
+import { createMerge } from '../merge';
 import { storedEntry } from '../../../../jest/backupFixtures';
 
 const ids = (entries: { id: string }[]) => entries.map((entry) => entry.id);
+
+/** The file's entries through the merge in order, as a restore asks for them. */
+function merged(existing: string[], entries: LogEntry[]) {
+  const merge = createMerge(existing);
+  const toAdd = entries.filter((entry) => merge.admits(entry));
+  return { toAdd, alreadyPresent: merge.alreadyPresent };
+}
 
 describe('merging a backup into the diary', () => {
   it.each([
@@ -16,7 +24,7 @@ describe('merging a backup into the diary', () => {
     ['two lone surrogates in one file', [], ['\ud800', '\udbff'], ['\ud800'], 1],
     ['a lone surrogate beside its stored form', ['\ufffd'], ['\ud800'], [], 1],
   ])('into %s', (_label, existing, incoming, added, alreadyPresent) => {
-    const plan = planMerge(
+    const plan = merged(
       existing,
       incoming.map((id) => storedEntry({ id })),
     );
@@ -28,7 +36,7 @@ describe('merging a backup into the diary', () => {
 
   it('adds the first copy of a repeated id as it stands in the file', () => {
     const first = storedEntry({ id: 'a', description: 'first' });
-    const plan = planMerge([], [first, storedEntry({ id: 'a', description: 'second' })]);
+    const plan = merged([], [first, storedEntry({ id: 'a', description: 'second' })]);
     expect(plan.toAdd).toEqual([first]);
   });
 });
