@@ -1,6 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { startEachTestAt } from '../../../jest/emptyDiary';
+import { movementRecord } from '../../../jest/entries';
 import { sendAppState, startApp } from '../../../jest/lockedApp';
 import * as db from '../../core/db';
 import { noticeZoneChange } from '../../core/timeZone';
@@ -24,17 +25,9 @@ startEachTestAt(new Date(2026, 5, 17, 10, 0));
 
 describe('a change of time zone', () => {
   it('has the open history lay out its days afresh on the return to the foreground', async () => {
-    await db.insertQuery({
-      creationDate: new Date(2026, 5, 17).getTime(),
-      creationTime: new Date(2026, 5, 17, 8, 0).getTime(),
-      type: 4,
-      size: 2,
-      color: 2,
-      urgency: false,
-      blood: false,
-      painful: false,
-      description: '',
-    });
+    await db.insertQuery(
+      movementRecord(new Date(2026, 5, 17).getTime(), new Date(2026, 5, 17, 8, 0).getTime()),
+    );
     const view = startApp();
     await view.user.press(await screen.findByText('HISTORY'));
     await act(async () => jest.advanceTimersByTime(100));

@@ -4,6 +4,7 @@ import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 
 import { startEachTestAt } from '../../../../jest/emptyDiary';
+import { movementRecord } from '../../../../jest/entries';
 import { renderApp } from '../../../../jest/renderWithProviders';
 import * as db from '../../../core/db';
 
@@ -11,17 +12,7 @@ const NOW = new Date(2026, 5, 17, 10, 0);
 const day = (offset: number) => new Date(2026, 5, 17 + offset).getTime();
 
 async function store(offset: number, fields: db.LogRecord) {
-  await db.insertQuery({
-    creationDate: day(offset),
-    creationTime: day(offset) + 8 * 3600_000,
-    size: 2,
-    color: 2,
-    urgency: false,
-    blood: false,
-    painful: false,
-    description: '',
-    ...fields,
-  });
+  await db.insertQuery(movementRecord(day(offset), day(offset) + 8 * 3600_000, fields));
 }
 
 async function openReport(language: 'en' | 'pl') {
