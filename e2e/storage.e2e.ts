@@ -134,6 +134,37 @@ describe('saving when the storage misbehaves', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  it('shows an entry another tab wrote when the diary comes back, though the history was read before', async () => {
+    app = await openApp();
+    const first = app.page;
+    const rows = (page: Page) => page.getByRole('button', { name: /^\d{4}-\d\d-\d\d \d\d:\d\d/ });
+    await atStart(first);
+    // The first tab reads its (empty) history, which it keeps for its next showing.
+    await road(first).button('HISTORY').click();
+    await first.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
+    await first.getByTestId('loader').waitFor({ state: 'detached' });
+    await road(first).button('Back').click();
+    await atStart(first);
+
+    const second = await app.openTab();
+    await elsewhereNotice(second).waitFor();
+    await second.getByRole('button', { name: 'USE HERE' }).click();
+    await first.getByRole('button', { name: 'USE HERE' }).waitFor();
+    await road(second).logEntry(entry);
+    await road(second).save();
+    await confirmation(second).waitFor();
+
+    await first.getByRole('button', { name: 'USE HERE' }).click();
+    await elsewhereNotice(first).waitFor({ state: 'detached' });
+    await road(first).button('HISTORY').click();
+    await first.getByRole('heading', { name: 'HISTORY', exact: true }).waitFor();
+    await eventually(async () => expect(await rows(first).count()).toBe(1));
+
+    await second.close();
+    await first.close();
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   it('ends a save with a message within the bound when the worker cannot load', async () => {
     app = await openApp({ beforeLoad: blockWorker });
     const { page } = app;
